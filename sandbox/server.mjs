@@ -1,0 +1,94 @@
+// The sandbox backend: serves the built app and answers the API on one origin, from seeded data.
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { handleApi } from './api/index.mjs'
+import { createDb } from './db.mjs'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.apk': 'application/vnd.android.package-archive',
+  '.woff2': 'font/woff2',
+}
+
+/** A file under `root`, or null when the path leaves it or names no file. */
+function fileUnder(root, urlPath) {
+  let decoded
+  try {
+    decoded = decodeURIComponent(urlPath)
+  } catch {
+    return null
+  }
+  const file = normalize(join(root, decoded))
+  if (!file.startsWith(root)) return null
+  return existsSync(file) && statSync(file).isFile() ? file : null
+}
+
+function sendFile(res, file, cache) {
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': cache ? 'public, max-age=31536000, immutable' : 'no-cache',
+  })
+  createReadStream(file).pipe(res)
+}
+
+/**
+ * Starts the sandbox on 127.0.0.1. `port` 0 picks a free one. `dist` is the built app.
+ * Returns the address, the live data (tests may look at it) and `close`.
+ */
+export async function startSandbox({ port = 0, dist = resolve(here, '../dist'), quiet = false } = {}) {
+  const db = createDb()
+  const log = quiet ? () => undefined : (...args) => console.log('[sandbox]', ...args)
+  const publicDir = resolve(here, 'public')
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox')
+    const path = url.pathname
+    if (path.startsWith('/mall/') || path.startsWith('/order/order/')) {
+      handleApi(req, res, url, { db, log, origin: `http://${req.headers.host}` })
+      return
+    }
+    const own = path.startsWith('/sandbox/') ? fileUnder(publicDir, path.slice('/sandbox'.length)) : null
+    if (own) return sendFile(res, own, false)
+    const built = fileUnder(dist, path === '/' ? '/index.html' : path)
+    if (built) return sendFile(res, built, path.startsWith('/assets/'))
+    if (path.startsWith('/assets/') || path.startsWith('/sandbox/') || extname(path)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
+      return
+    }
+    const index = fileUnder(dist, '/index.html')
+    if (index) return sendFile(res, index, false)
+    res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('the app is not built: run npm run build')
+  })
+  await new Promise((done) => server.listen(port, '127.0.0.1', done))
+  const address = server.address()
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`
+  return {
+    url,
+    db,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections()
+        server.close(() => done())
+      }),
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? process.argv[2] ?? 8080)
+  const sandbox = await startSandbox({ port })
+  console.log(`Velmora文化 sandbox: open ${sandbox.url}/ (phone-sized window recommended)`)
+}

@@ -1,0 +1,10 @@
+// Fixed configuration of the build.
+export const appConfig = {
+  title: 'Velmora文化',
+  entryPage: 'pages/jump/index',
+  appVersion: '3.59',
+  appVersionCode: 83,
+  timeouts: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  pageBackground: '#F8F8F8',
+  themeColor: '#67A9A5',
+} as const

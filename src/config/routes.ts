@@ -1,0 +1,57 @@
+// The route table: every openable page with its resolved bar settings, in the configuration's order.
+import { type RouteGroup, routeGroups } from './groups'
+import { type PageConfig, pagesJson } from './pages'
+
+export interface RouteEntry {
+  /** Without a leading '/'; pages open it as '/' + path. */
+  path: string
+  title: string
+  /** The platform draws no bar; the page draws its own. */
+  customBar: boolean
+  barColor: string
+  reachBottomDistance?: number
+  swipeBack: boolean
+  /** The first page; the back action on it quits the app. */
+  entry: boolean
+  group: RouteGroup
+}
+
+function isRouteGroup(name: string): name is RouteGroup {
+  return (routeGroups as readonly string[]).includes(name)
+}
+
+function toEntry(path: string, page: PageConfig, group: RouteGroup): RouteEntry {
+  const style = page.style ?? {}
+  const entry: RouteEntry = {
+    path,
+    title: style.navigationBarTitleText ?? pagesJson.globalStyle.navigationBarTitleText,
+    customBar: style.navigationStyle === 'custom',
+    barColor: style.navigationBarBackgroundColor ?? pagesJson.globalStyle.navigationBarBackgroundColor,
+    swipeBack: style.swipeBack !== false,
+    entry: path === pagesJson.entryPagePath,
+    group,
+  }
+  if (style.onReachBottomDistance !== undefined) entry.reachBottomDistance = style.onReachBottomDistance
+  return entry
+}
+
+function buildRoutes(): RouteEntry[] {
+  const table = pagesJson.pages.map((page) => toEntry(page.path, page, 'pages'))
+  for (const sub of pagesJson.subPackages) {
+    // Build chunks are split by these names; a root outside them would get no chunk of its own.
+    if (!isRouteGroup(sub.root)) throw new Error(`Unknown route group: ${sub.root}`)
+    const group = sub.root
+    for (const page of sub.pages) table.push(toEntry(`${group}/${page.path}`, page, group))
+  }
+  return table
+}
+
+export const routes: readonly RouteEntry[] = buildRoutes()
+
+const routeByPath = new Map(routes.map((route) => [route.path, route]))
+
+/** The route a URL opens, e.g. '/home/notic/index?id=3'; undefined when it is not in the table. */
+export function findRoute(path: string): RouteEntry | undefined {
+  const [bare = ''] = path.split('?', 1)
+  return routeByPath.get(bare.startsWith('/') ? bare.slice(1) : bare)
+}

@@ -1,0 +1,40 @@
+// Settings of the build, from VITE_* variables. An unset API host means the origin that serves the
+// app, which is how the sandbox serves both.
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`
+}
+
+function absolute(url: string | undefined, fallback: string): string {
+  return withSlash(new URL(url || fallback, location.href).href)
+}
+
+const apiHost = absolute(import.meta.env.VITE_API_BASE_URL, '/')
+const staticWebHost = absolute(import.meta.env.VITE_STATIC_WEB_HOST, '/web/')
+const shareHost = absolute(import.meta.env.VITE_SHARE_HOST, '/share/')
+
+export const baseUrls = {
+  production: apiHost,
+  test: apiHost,
+  dev: apiHost,
+  pro: apiHost,
+} as const
+
+export const apiBaseUrl = baseUrls.pro
+export const uploadBaseUrl = baseUrls.pro
+export const imageUploadUrl = `${baseUrls.dev}mall/product/img/upload`
+
+export const miniProgramOriginalId = import.meta.env.VITE_MP_ORIGINAL_ID || 'gh_velmora000000'
+export const miniProgramAppId = import.meta.env.VITE_MP_APP_ID || 'wxvelmora00000000'
+export const miniProgramType = 0
+
+export const faceReturnPageUrl = `${staticWebHost}face.html`
+export const jumpMpSuccessPageUrl = `${staticWebHost}jump-mp-success.html`
+export const jumpMpFailPageUrl = `${staticWebHost}jump-mp-fail.html`
+export const inviteShareWebUrl = `${staticWebHost}share-h5/index.html`
+export const articleShareUrl = `${shareHost}article.html`
+export const videoShareUrl = `${shareHost}video.html`
+export const privacyPolicyUrl = import.meta.env.VITE_PRIVACY_POLICY_URL || `${staticWebHost}privacy.html`
+
+/** The sandbox's own origin, trusted like https for update packages. */
+export const sandboxOrigin = import.meta.env.VITE_NATIVE === 'sandbox' ? location.origin : null

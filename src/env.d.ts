@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** API host ending in "/"; empty or "/" means the origin that serves the app. */
+  readonly VITE_API_BASE_URL?: string
+  /** "sandbox" or "browser": which implementation of the native layer the build uses. */
+  readonly VITE_NATIVE?: string
+  readonly VITE_STATIC_WEB_HOST?: string
+  readonly VITE_SHARE_HOST?: string
+  readonly VITE_MP_ORIGINAL_ID?: string
+  readonly VITE_MP_APP_ID?: string
+  readonly VITE_PRIVACY_POLICY_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

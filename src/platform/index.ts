@@ -1,0 +1,18 @@
+// The layer in place of the phone platform. Pages import from here, never from browser APIs.
+export { getSystemInfo, type PlatformName, type SystemInfo } from './device'
+export { appendQuery, HttpError, type HttpResponse, httpDownload, httpRequest, httpUpload } from './http'
+export { parseJson } from './json'
+export { getLaunchOptions, type LaunchOptions } from './launch'
+export { onAppHide, onAppShow, onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload, usePage } from './lifecycle'
+export { type Native, type NativeCall, NativeError, native } from './native'
+export {
+  navigateBack,
+  navigateTo,
+  type PageQuery,
+  pageStack,
+  RouteError,
+  redirectTo,
+  reLaunch,
+} from './router'
+export { clearStorage, getStorage, removeStorage, setStorage } from './storage'
+export { hideLoading, showActionSheet, showLoading, showModal, showToast, type ToastIcon } from './ui'

@@ -1,0 +1,24 @@
+import { appQuit } from './quit'
+import { type Native, NativeError } from './types'
+
+const unavailable = (what: string) => () => Promise.reject(new NativeError('unavailable', `${what} is not available in a browser`))
+
+/** What a browser can do; everything else reports itself unavailable, as an absent service does. */
+export const browserNative: Native = {
+  kind: 'browser',
+  installPackage: unavailable('package install'),
+  restart: () => location.reload(),
+  quit: () => {
+    appQuit.value = true
+    window.close()
+  },
+  openUrl: (url) => {
+    window.open(url, '_blank', 'noopener')
+  },
+  wechatLogin: unavailable('WeChat sign-in'),
+  share: unavailable('WeChat share'),
+  requestPayment: unavailable('app payment'),
+  scanCode: unavailable('scanning'),
+  openCustomerService: unavailable('WeChat customer service'),
+  launchMiniProgram: unavailable('the mini program'),
+}

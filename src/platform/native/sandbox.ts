@@ -1,0 +1,65 @@
+// The sandbox's native layer: each call with an outcome asks the person (or the e2e test) to pick
+// it in a sheet, and every call is recorded in the session so that a test can read it after a restart.
+import { reactive } from 'vue'
+import { appQuit } from './quit'
+import { type Native, type NativeCall, NativeError } from './types'
+
+const RECORD_KEY = 'velmora-native-calls'
+
+export function recordedCalls(): NativeCall[] {
+  try {
+    return JSON.parse(sessionStorage.getItem(RECORD_KEY) ?? '[]') as NativeCall[]
+  } catch {
+    return []
+  }
+}
+
+function record(call: NativeCall): void {
+  sessionStorage.setItem(RECORD_KEY, JSON.stringify([...recordedCalls(), call]))
+}
+
+export interface PendingCall {
+  title: string
+  /** A scan also takes the text that was "scanned". */
+  takesText: boolean
+  settle: (outcome: 'success' | 'cancel' | 'fail', text?: string) => void
+}
+
+/** The call waiting for its outcome; drawn by the sandbox sheet. */
+export const sandboxSheet = reactive<{ pending: PendingCall | null }>({ pending: null })
+
+function ask<T>(method: keyof Native, title: string, args: unknown[], value: (text: string) => T, takesText = false): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    sandboxSheet.pending?.settle('cancel')
+    sandboxSheet.pending = {
+      title,
+      takesText,
+      settle: (outcome, text = '') => {
+        sandboxSheet.pending = null
+        record({ method, args, outcome, ...(takesText ? { result: text } : {}) })
+        if (outcome === 'success') resolve(value(text))
+        else reject(new NativeError(outcome))
+      },
+    }
+  })
+}
+
+export const sandboxNative: Native = {
+  kind: 'sandbox',
+  installPackage: (filePath) => ask('installPackage', '安装更新包', [filePath], () => undefined),
+  restart: () => {
+    record({ method: 'restart', args: [] })
+    location.reload()
+  },
+  quit: () => {
+    record({ method: 'quit', args: [] })
+    appQuit.value = true
+  },
+  openUrl: (url) => record({ method: 'openUrl', args: [url] }),
+  wechatLogin: () => ask('wechatLogin', '微信登录', [], () => `sandbox-wx-code-${Date.now()}`),
+  share: (options) => ask('share', '微信分享', [options], () => undefined),
+  requestPayment: (request) => ask('requestPayment', request.provider === 'alipay' ? '支付宝支付' : '微信支付', [request], () => undefined),
+  scanCode: () => ask('scanCode', '扫码', [], (text) => text, true),
+  openCustomerService: (options) => ask('openCustomerService', '微信客服', [options], () => undefined),
+  launchMiniProgram: (options) => ask('launchMiniProgram', '打开小程序', [options], () => undefined),
+}

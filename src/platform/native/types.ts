@@ -1,0 +1,56 @@
+// What the phone platform offers and a browser lacks. Pages reach it only through `native`.
+
+export type NativeFailure = 'cancel' | 'fail' | 'unavailable'
+
+/** A native call that did not succeed: cancelled by the user, failed, or not available here. */
+export class NativeError extends Error {
+  constructor(
+    readonly reason: NativeFailure,
+    message: string = reason,
+  ) {
+    super(message)
+    this.name = 'NativeError'
+  }
+}
+
+export interface ShareOptions {
+  /** 'session' (a chat), 'timeline' (moments) or 'miniProgram' (a mini-program card). */
+  scene: 'session' | 'timeline' | 'miniProgram'
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  miniProgram?: { id: string; path: string; type: number; webUrl: string }
+}
+
+export interface PaymentRequest {
+  provider: 'wxpay' | 'alipay'
+  /** The parameters issued by the backend: WeChat's record or Alipay's order text. */
+  orderInfo: unknown
+}
+
+export interface Native {
+  readonly kind: 'browser' | 'sandbox'
+  /** Installs a downloaded update package (not forced). */
+  installPackage(filePath: string): Promise<void>
+  restart(): void
+  quit(): void
+  /** Asks the system to open an address (the iOS store link). */
+  openUrl(url: string): void
+  /** A WeChat sign-in code. */
+  wechatLogin(): Promise<string>
+  share(options: ShareOptions): Promise<void>
+  requestPayment(request: PaymentRequest): Promise<void>
+  /** The text of a scanned QR code. */
+  scanCode(): Promise<string>
+  openCustomerService(options: { url: string; corpId: string }): Promise<void>
+  launchMiniProgram(options: { id: string; path: string; type: number }): Promise<void>
+}
+
+export interface NativeCall {
+  method: keyof Native
+  args: unknown[]
+  outcome?: 'success' | 'cancel' | 'fail'
+  /** The text typed for a scan. */
+  result?: string
+}

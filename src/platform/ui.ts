@@ -1,0 +1,76 @@
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { reactive } from 'vue'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** Milliseconds; 1500 by default. */
+  duration?: number
+  mask?: boolean
+}
+
+const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+export function showToast(options: ToastOptions | string): void {
+  const { title, icon = 'none', duration = 1500, mask = false } = typeof options === 'string' ? { title: options } : options
+  vantToast({ message: title, type: toastType[icon], duration, forbidClick: mask, wordBreak: 'break-word' })
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A modal dialog; resolves when the user closes it, with the button that closed it. */
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const { title = '提示', content, showCancel = true, confirmText = '确定', cancelText = '取消' } = options
+  const open = showCancel ? showConfirmDialog : showDialog
+  try {
+    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: '#67A9A5' })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+interface ActionSheetState {
+  show: boolean
+  title: string
+  items: string[]
+  resolve: ((index: number | null) => void) | null
+}
+
+/** Drawn by the platform's overlay component. */
+export const actionSheetState = reactive<ActionSheetState>({ show: false, title: '', items: [], resolve: null })
+
+/** Resolves with the tapped item's index, or null when the sheet is cancelled. */
+export function showActionSheet(options: { itemList: string[]; title?: string }): Promise<number | null> {
+  actionSheetState.resolve?.(null)
+  return new Promise((resolve) => {
+    Object.assign(actionSheetState, { show: true, title: options.title ?? '', items: options.itemList, resolve })
+  })
+}
+
+export function settleActionSheet(index: number | null): void {
+  const resolve = actionSheetState.resolve
+  Object.assign(actionSheetState, { show: false, resolve: null })
+  resolve?.(index)
+}
