@@ -22,7 +22,9 @@ export default defineConfig({
   },
   projects: [{ name: 'phone-chromium' }],
   webServer: {
+    // DIST picks another build folder, so that two builds can be tested side by side.
     command: `node sandbox/server.mjs ${port}`,
+    env: { DIST: process.env.DIST ?? 'dist' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',

@@ -27,3 +27,22 @@ export async function expectTabs(page: Page, labels: string[], active: string): 
 export function nativeCalls(page: Page) {
   return page.evaluate(() => (window as unknown as { __nativeCalls: () => { method: string; outcome?: string }[] }).__nativeCalls())
 }
+
+const ACCOUNTS = {
+  partner: { token: 'sandbox-token-partner', id: '800921139543711744', phone: '13800000001', name: '陈静', freezeState: 2 },
+  frozen: { token: 'sandbox-token-frozen', id: '800921139543711745', phone: '13800000002', name: '刘冬', freezeState: 1 },
+} as const
+
+/**
+ * Starts the app signed in as a sandbox partner, with the session keys a phone sign-in leaves
+ * (the sign-in flow itself has its own tests).
+ */
+export async function signInAs(page: Page, who: keyof typeof ACCOUNTS): Promise<void> {
+  const account = ACCOUNTS[who]
+  await seedStorage(page, {
+    'api-token': account.token,
+    role: 'Partner',
+    userInfo: JSON.stringify({ partnerUserId: account.id, userId: account.id, phone: account.phone, name: account.name, freezeState: account.freezeState }),
+    freezeState: account.freezeState,
+  })
+}

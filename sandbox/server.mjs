@@ -50,7 +50,7 @@ function sendFile(res, file, cache) {
  * Starts the sandbox on 127.0.0.1. `port` 0 picks a free one. `dist` is the built app.
  * Returns the address, the live data (tests may look at it) and `close`.
  */
-export async function startSandbox({ port = 0, dist = resolve(here, '../dist'), quiet = false } = {}) {
+export async function startSandbox({ port = 0, dist = resolve(here, '..', process.env.DIST ?? 'dist'), quiet = false } = {}) {
   const db = createDb()
   const log = quiet ? () => undefined : (...args) => console.log('[sandbox]', ...args)
   const publicDir = resolve(here, 'public')

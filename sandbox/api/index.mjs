@@ -32,6 +32,16 @@ function match(method, path) {
 export const ok = (data = null, message = '操作成功') => ({ code: 200, message, data })
 export const refuse = (code, message, data = null) => ({ code, message, data })
 
+function accountOf(db, token) {
+  const session = token ? db.sessions.get(token) : undefined
+  if (!session) return null
+  const user = session.kind === 'partner' ? db.partners.find((p) => p.partnerUserId === session.id) : db.consumers.find((c) => c.userId === session.id)
+  return user ? { kind: session.kind, user } : null
+}
+
+/** The answer for a call that needs a session and has none (the app then signs in again). */
+export const sessionEnded = () => refuse(4001, '登录已过期，请重新登录')
+
 function cookies(header = '') {
   const jar = {}
   for (const pair of header.split(';')) {
@@ -78,6 +88,8 @@ export async function handleApi(req, res, url, { db, log, origin }) {
     /** The multipart form of an upload. */
     form: () =>
       new Request(`${origin}${req.url}`, { method: 'POST', headers: req.headers, body: Readable.toWeb(req), duplex: 'half' }).formData(),
+    /** The signed-in account of the call's "api-token", or null. */
+    account: () => accountOf(db, req.headers['api-token']),
     /** A test picks a scenario for its own browser with the cookie `sandbox_<name>`. */
     scenario: (name) => cookies(req.headers.cookie)[`sandbox_${name}`],
   }
