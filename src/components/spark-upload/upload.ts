@@ -1,0 +1,47 @@
+// Pieces shared by the two upload grids.
+import { parseJson } from '@/platform'
+
+/** The answer of an upload: `data.url` for a picture, a list of addresses for a video. */
+export interface UploadResult {
+  code?: number
+  message?: string
+  data?: unknown
+}
+
+/** The answer body as JSON; byte-order marks anywhere are dropped and an empty body is `{}`. Throws when it is not JSON. */
+export function parseUploadAnswer(body: string): UploadResult {
+  const text = body.replace(/\uFEFF/g, '').trim()
+  if (!text) return {}
+  const parsed = parseJson(text)
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as UploadResult) : {}
+}
+
+/** The stored picture's address of an answer with code 200, if it carries one. */
+export function uploadedUrl(answer: UploadResult): string | undefined {
+  if (answer.code !== 200 || typeof answer.data !== 'object' || answer.data === null) return undefined
+  const url = (answer.data as { url?: unknown }).url
+  return typeof url === 'string' && url ? url : undefined
+}
+
+/** The addresses of a video answer with code 200. */
+export function uploadedVideoUrls(answer: UploadResult): string[] {
+  if (answer.code !== 200 || !Array.isArray(answer.data)) return []
+  return answer.data.filter((url): url is string => typeof url === 'string' && url !== '')
+}
+
+/** The extension of an address or a chosen file, in lower case; a query is not part of it. */
+export function extensionOf(path: string): string {
+  const hash = path.indexOf('#')
+  // A chosen file carries its own name after "#".
+  const address = hash >= 0 ? path.slice(hash + 1) : (path.split('?')[0] ?? '')
+  const name = address.slice(address.lastIndexOf('/') + 1)
+  const dot = name.lastIndexOf('.')
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : ''
+}
+
+/** A tile size: a number (or numeric text) in rpx, or a CSS length as written. */
+export function rpxLength(size: number | string): string {
+  const text = String(size).trim()
+  if (/^\d*\.?\d+$/.test(text)) return `calc(${text} * var(--rpx))`
+  return text.replace(/(-?\d*\.?\d+)rpx\b/g, (_, n: string) => `calc(${n} * var(--rpx))`)
+}
