@@ -1,0 +1,87 @@
+// Sign-in by phone and SMS code, WeChat authorisation, partner lookup and account closing.
+import { randomUUID } from 'node:crypto'
+import { ok, refuse, sessionEnded } from './index.mjs'
+
+/** Every SMS code the sandbox "sends"; it is also printed in the sandbox log and answered in `data`. */
+export const SMS_CODE = '1234'
+
+const NOT_REGISTERED = 156013
+const NEW_WECHAT_USER = 156009
+
+// Records as the app receives them: without the sandbox's own bookkeeping.
+const without = (record, keys) => Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)))
+const partnerRecord = (partner) => without(partner, ['token', 'signStatus', 'closed'])
+const consumerRecord = (consumer) => without(consumer, ['token'])
+
+const findPartner = (db, phone) => db.partners.find((partner) => partner.phone === phone && !partner.closed)
+const findConsumer = (db, phone) => db.consumers.find((consumer) => consumer.phone === phone)
+
+/** Fields that travel both in the query string and in the body. */
+const fieldsOf = (ctx) => ({ ...ctx.query, ...ctx.body })
+
+function wechatConsumer(ctx, fields) {
+  const consumer = ctx.db.consumers[0]
+  if (fields.head_pic) consumer.headPic = String(fields.head_pic)
+  if (fields.nick_name) consumer.nickName = String(fields.nick_name)
+  return ok({ token: consumer.token, userJwtInfo: consumerRecord(consumer) })
+}
+
+export const routes = {
+  'POST mall/sms/getCheckCode': (ctx) => {
+    const phone = String(ctx.body.phoneNumber ?? '')
+    if (!/^1\d{10}$/.test(phone)) return refuse(500, '请输入正确的手机号')
+    ctx.db.smsCodes.set(phone, SMS_CODE)
+    ctx.log(`SMS code ${SMS_CODE} to ${phone} (type ${ctx.body.type})`)
+    return ok(`验证码已发送（沙箱验证码 ${SMS_CODE}）`)
+  },
+
+  // The phone sign-in (`appType` 2) and the re-entry (`code`, a WeChat sign-in code) alike.
+  'POST mall/partner/user/login': (ctx) => {
+    const phone = String(ctx.body.phone ?? '')
+    const checkCode = String(ctx.body.checkCode ?? '')
+    if (!checkCode || ctx.db.smsCodes.get(phone) !== checkCode) return refuse(500, '验证码错误')
+    const partner = findPartner(ctx.db, phone)
+    if (partner) return ok({ type: 1, token: partner.token, partnerUser: partnerRecord(partner) })
+    const consumer = findConsumer(ctx.db, phone)
+    if (consumer) return ok({ type: 2, token: consumer.token, userJwtInfo: consumerRecord(consumer) })
+    return refuse(NOT_REGISTERED, '您还未完成注册，请注册后再登录')
+  },
+
+  'POST mall/partner/user/infoById': (ctx) => {
+    const id = String(fieldsOf(ctx).partnerUserId ?? '')
+    const partner = ctx.db.partners.find((candidate) => candidate.partnerUserId === id)
+    return partner ? ok(partnerRecord(partner)) : refuse(500, '未找到该用户')
+  },
+
+  // Type 1: the in-app authorisation (silent, or with avatar and nickname). Type 5: the mall's WeChat sign-in.
+  // The cookie `sandbox_wechat` picks who the WeChat user is: "known" (silent authorisation passes) or
+  // "new" (the mall's sign-in asks for avatar and nickname first).
+  'POST mall/marketing/auth/wechat': (ctx) => {
+    const fields = fieldsOf(ctx)
+    if (!fields.token) return refuse(500, '微信授权失败')
+    const who = ctx.scenario('wechat')
+    switch (Number(fields.type)) {
+      case 1:
+        if (fields.head_pic && fields.nick_name) return wechatConsumer(ctx, fields)
+        return who === 'known' ? ok({ token: `sandbox-auth-${randomUUID()}` }) : refuse(500, '请先授权头像和昵称')
+      case 5:
+        if (who === 'new' && !(fields.keyCode && fields.head_pic && fields.nick_name))
+          return refuse(NEW_WECHAT_USER, `wx-key-${randomUUID()}`)
+        return wechatConsumer(ctx, fields)
+      default:
+        return refuse(500, '不支持的授权方式')
+    }
+  },
+
+  // Closing the account ends every session of it; its phone then belongs to nobody.
+  'POST mall/partner/user/logOff': (ctx) => {
+    const account = ctx.account()
+    if (account?.kind !== 'partner') return sessionEnded()
+    account.user.closed = true
+    for (const [token, session] of ctx.db.sessions) {
+      if (session.kind === 'partner' && session.id === account.user.partnerUserId) ctx.db.sessions.delete(token)
+    }
+    ctx.log(`partner ${account.user.partnerUserId} closed its account`)
+    return ok(null, '注销成功')
+  },
+}

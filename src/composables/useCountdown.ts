@@ -1,0 +1,39 @@
+import { computed, getCurrentScope, onScopeDispose, type Ref, ref } from 'vue'
+
+export interface Countdown {
+  /** Seconds left; 0 when idle. */
+  remaining: Ref<number>
+  /** A countdown is running: a code request is not sent again meanwhile. */
+  running: Readonly<Ref<boolean>>
+  /** At least one countdown has run to its end. */
+  finished: Readonly<Ref<boolean>>
+  /** Starts at `seconds` and drops by one every second. */
+  start: (seconds: number) => void
+}
+
+/** The SMS-code countdown, in one-second steps; it stops with the page that uses it. */
+export function useCountdown(): Countdown {
+  const remaining = ref(0)
+  const finished = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stop() {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+  }
+
+  function start(seconds: number) {
+    stop()
+    remaining.value = seconds
+    timer = setInterval(() => {
+      remaining.value -= 1
+      if (remaining.value > 0) return
+      remaining.value = 0
+      finished.value = true
+      stop()
+    }, 1000)
+  }
+
+  if (getCurrentScope()) onScopeDispose(stop)
+  return { remaining, running: computed(() => remaining.value > 0), finished: computed(() => finished.value), start }
+}

@@ -1,0 +1,54 @@
+// The session writes of the sign-in pages: which keys, in which order.
+import { type PartnerUser, saveToken, saveUserInfo, setStorageValue } from '@/utils/storage'
+
+/** `data` of a successful "mall/partner/user/login" or "mall/marketing/auth/wechat". */
+export interface LoginResult {
+  /** 1 (or "1"): the phone belongs to a partner; anything else: a consumer. */
+  type?: number | string
+  token?: string
+  partnerUser?: PartnerUser
+  /** The mall's consumer record. */
+  userJwtInfo?: Record<string, unknown>
+}
+
+/** Body of "mall/sms/getCheckCode". */
+export interface SmsCodeRequest {
+  phoneNumber: string
+  /** 1 sign-in, 0 registration and re-entry, 2 change of the partner's phone. */
+  type: 0 | 1 | 2
+}
+
+export const isPartnerAnswer = (result: LoginResult) => Number(result.type) === 1
+
+/** The answer's token, or nothing when a 200 answer came without one (then nothing is stored). */
+export function tokenOf(result: LoginResult | undefined): string | undefined {
+  if (typeof result?.token === 'string' && result.token) return result.token
+  console.error('sign-in answer without a token')
+  return undefined
+}
+
+/** The partner record as stored: the answer's record with `userId` = `partnerUserId`. */
+export function storedPartner(partnerUser: PartnerUser | undefined): PartnerUser {
+  return { ...partnerUser, userId: partnerUser?.partnerUserId }
+}
+
+/** Phone sign-in of a partner: role, record, freeze flag, token. */
+export function storePartnerSignIn(result: LoginResult, token: string): void {
+  setStorageValue('role', 'Partner')
+  saveUserInfo(storedPartner(result.partnerUser))
+  setStorageValue('freezeState', result.partnerUser?.freezeState)
+  saveToken(token)
+}
+
+/** Phone sign-in of a consumer: role, token, record. A partner's record left from before stays. */
+export function storeConsumerSignIn(result: LoginResult, token: string): void {
+  setStorageValue('role', 'Customer')
+  saveToken(token)
+  setStorageValue('userdata', JSON.stringify(result.userJwtInfo ?? {}))
+}
+
+/** Re-entry of a known partner: record and token only. */
+export function storePartnerReentry(result: LoginResult, token: string): void {
+  saveUserInfo(storedPartner(result.partnerUser))
+  saveToken(token)
+}
