@@ -5,7 +5,7 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 export default defineConfig(
-  globalIgnores(['dist/**', 'artifacts/**', 'coverage/**', 'src/components.d.ts', 'sandbox/uploads/**']),
+  globalIgnores(['dist*/**', 'artifacts/**', 'coverage/**', 'src/components.d.ts', 'sandbox/uploads/**']),
   js.configs.recommended,
   tseslint.configs.recommended,
   pluginVue.configs['flat/essential'],

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTabs, nativeCalls, seedStorage, topPage } from './helpers'
+import { expectTabs, nativeCalls, seedStorage, signInAs, topPage } from './helpers'
 
 const PARTNER_TABS = ['首页', '商城', '订单/客户', '获客助手', '我的']
 const MALL_TABS = ['首页', '商城', '购物车', '我的']
@@ -11,14 +11,14 @@ test('a fresh device opens the mall home with four tabs', async ({ page }) => {
 })
 
 test('a stored partner opens the partner home with five tabs', async ({ page }) => {
-  await seedStorage(page, { role: 'Partner', 'api-token': 'tok' })
+  await signInAs(page, 'partner')
   await page.goto('/')
   await expectTabs(page, PARTNER_TABS, '首页')
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 
 test('a frozen partner gets four tabs, and the mine tab still marks 我的', async ({ page }) => {
-  await seedStorage(page, { role: 'Partner', freezeState: 1 })
+  await signInAs(page, 'frozen')
   await page.goto('/')
   await expectTabs(page, ['首页', '商城', '订单/客户', '我的'], '首页')
   await page.getByRole('tab', { name: '我的' }).tap()
@@ -26,7 +26,7 @@ test('a frozen partner gets four tabs, and the mine tab still marks 我的', asy
 })
 
 test('tapping a tab relaunches its page, and a reload opens it again', async ({ page }) => {
-  await seedStorage(page, { role: 'Partner' })
+  await signInAs(page, 'partner')
   await page.goto('/')
   await expectTabs(page, PARTNER_TABS, '首页')
   await page.getByRole('tab', { name: '商城' }).tap()

@@ -31,6 +31,9 @@ export function nativeCalls(page: Page) {
 const ACCOUNTS = {
   partner: { token: 'sandbox-token-partner', id: '800921139543711744', phone: '13800000001', name: '陈静', freezeState: 2 },
   frozen: { token: 'sandbox-token-frozen', id: '800921139543711745', phone: '13800000002', name: '刘冬', freezeState: 1 },
+  unsigned: { token: 'sandbox-token-unsigned', id: '800921139543711746', phone: '13800000003', name: '王敏', freezeState: 2 },
+  /** Kept for trying the deregistration: once closed it stays closed until the sandbox restarts. */
+  closing: { token: 'sandbox-token-closing', id: '800921139543711747', phone: '13800000004', name: '赵磊', freezeState: 2 },
 } as const
 
 /**
@@ -42,7 +45,35 @@ export async function signInAs(page: Page, who: keyof typeof ACCOUNTS): Promise<
   await seedStorage(page, {
     'api-token': account.token,
     role: 'Partner',
-    userInfo: JSON.stringify({ partnerUserId: account.id, userId: account.id, phone: account.phone, name: account.name, freezeState: account.freezeState }),
+    userInfo: JSON.stringify({
+      partnerUserId: account.id,
+      userId: account.id,
+      phone: account.phone,
+      name: account.name,
+      freezeState: account.freezeState,
+    }),
     freezeState: account.freezeState,
   })
+}
+
+/** The app's storage as the app sees it (keys without their prefix, values with their types). */
+export function appStorage(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const values: Record<string, unknown> = {}
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)
+      if (key?.startsWith('velmora:')) values[key.slice('velmora:'.length)] = JSON.parse(localStorage.getItem(key) ?? 'null')
+    }
+    return values
+  })
+}
+
+/** The server paths the app calls from now on, e.g. "POST mall/sms/getCheckCode". */
+export function recordApiCalls(page: Page): string[] {
+  const calls: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1)
+    if (path.startsWith('mall/') || path.startsWith('order/order/')) calls.push(`${request.method()} ${path}`)
+  })
+  return calls
 }

@@ -1,14 +1,21 @@
 // The sandbox's data: fresh from the seeds at every start, changed in memory by the calls.
 // A module with seed data exports it from data/<module>.mjs and is added here.
+import { regionTree } from './data/address.mjs'
+import * as home from './data/home.mjs'
 import { dicts } from './data/system.mjs'
 import { consumers, partners } from './data/users.mjs'
 
 export function createDb() {
-  const db = structuredClone({ dicts, partners, consumers })
+  const db = structuredClone({ dicts, partners, consumers, regionTree })
+  const { homeDicts, ...homeSeeds } = home
+  db.home = structuredClone({ ...homeSeeds, ignoredActivities: {}, alertClosed: [] })
+  Object.assign(db.dicts, structuredClone(homeDicts))
   /** token -> { kind: 'partner' | 'consumer', id } */
   db.sessions = new Map([
     ...db.partners.map((user) => [user.token, { kind: 'partner', id: user.partnerUserId }]),
     ...db.consumers.map((user) => [user.token, { kind: 'consumer', id: user.userId }]),
   ])
+  /** phone -> the last SMS code sent to it */
+  db.smsCodes = new Map()
   return db
 }

@@ -1,7 +1,7 @@
 // The sandbox backend: serves the built app and answers the API on one origin, from seeded data.
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { handleApi } from './api/index.mjs'
 import { createDb } from './db.mjs'
@@ -20,6 +20,7 @@ const TYPES = {
   '.webp': 'image/webp',
   '.gif': 'image/gif',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.pdf': 'application/pdf',
   '.apk': 'application/vnd.android.package-archive',
   '.woff2': 'font/woff2',
@@ -34,7 +35,7 @@ function fileUnder(root, urlPath) {
     return null
   }
   const file = normalize(join(root, decoded))
-  if (!file.startsWith(root)) return null
+  if (!file.startsWith(root + sep)) return null
   return existsSync(file) && statSync(file).isFile() ? file : null
 }
 
@@ -46,6 +47,17 @@ function sendFile(res, file, cache) {
   createReadStream(file).pipe(res)
 }
 
+// Where api/files.mjs stores uploads. Their names are flat and generated; anything else is not one of them.
+const UPLOADS_DIR = resolve(here, 'uploads')
+const UPLOADS_ROUTE = '/sandbox-uploads/'
+const UPLOAD_NAME = /^[\w-]+\.[a-z0-9]+$/
+
+function sendUpload(res, name) {
+  const file = UPLOAD_NAME.test(name) ? fileUnder(UPLOADS_DIR, `/${name}`) : null
+  if (file) return sendFile(res, file, false)
+  res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
+}
+
 /**
  * Starts the sandbox on 127.0.0.1. `port` 0 picks a free one. `dist` is the built app.
  * Returns the address, the live data (tests may look at it) and `close`.
@@ -54,6 +66,7 @@ export async function startSandbox({ port = 0, dist = resolve(here, '..', proces
   const db = createDb()
   const log = quiet ? () => undefined : (...args) => console.log('[sandbox]', ...args)
   const publicDir = resolve(here, 'public')
+  const webDir = resolve(here, 'web')
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox')
     const path = url.pathname
@@ -61,8 +74,12 @@ export async function startSandbox({ port = 0, dist = resolve(here, '..', proces
       handleApi(req, res, url, { db, log, origin: `http://${req.headers.host}` })
       return
     }
+    if (path.startsWith(UPLOADS_ROUTE)) return sendUpload(res, path.slice(UPLOADS_ROUTE.length))
     const own = path.startsWith('/sandbox/') ? fileUnder(publicDir, path.slice('/sandbox'.length)) : null
     if (own) return sendFile(res, own, false)
+    // The platform's static web pages (privacy policy, face-check returns, share pages).
+    const web = path.startsWith('/web/') ? fileUnder(webDir, path.slice('/web'.length)) : null
+    if (web) return sendFile(res, web, false)
     const built = fileUnder(dist, path === '/' ? '/index.html' : path)
     if (built) return sendFile(res, built, path.startsWith('/assets/'))
     if (path.startsWith('/assets/') || path.startsWith('/sandbox/') || extname(path)) {

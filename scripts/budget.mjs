@@ -5,7 +5,8 @@ import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const BUDGET_KB = 150
-const dist = resolve(import.meta.dirname, '../dist')
+// An optional folder argument reads another build (e.g. `node scripts/budget.mjs dist-h4a`).
+const dist = resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist')
 const manifest = JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8'))
 const gzipKb = (file) => gzipSync(readFileSync(resolve(dist, file))).length / 1024
 

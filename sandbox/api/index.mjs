@@ -1,9 +1,13 @@
 // Dispatches API calls to the route handlers of each module. A module exports `routes`:
 // { 'POST mall/some/path/:id': (ctx) => envelope }. Add a module by listing it below.
 import { Readable } from 'node:stream'
+import * as account from './account.mjs'
+import * as address from './address.mjs'
+import * as files from './files.mjs'
+import * as home from './home.mjs'
 import * as system from './system.mjs'
 
-const modules = [system]
+const modules = [account, address, files, home, system]
 
 const table = modules.flatMap((module) =>
   Object.entries(module.routes).map(([key, handler]) => {
@@ -35,7 +39,8 @@ export const refuse = (code, message, data = null) => ({ code, message, data })
 function accountOf(db, token) {
   const session = token ? db.sessions.get(token) : undefined
   if (!session) return null
-  const user = session.kind === 'partner' ? db.partners.find((p) => p.partnerUserId === session.id) : db.consumers.find((c) => c.userId === session.id)
+  const user =
+    session.kind === 'partner' ? db.partners.find((p) => p.partnerUserId === session.id) : db.consumers.find((c) => c.userId === session.id)
   return user ? { kind: session.kind, user } : null
 }
 

@@ -4,6 +4,20 @@ export { appendQuery, HttpError, type HttpResponse, httpDownload, httpRequest, h
 export { parseJson } from './json'
 export { getLaunchOptions, type LaunchOptions } from './launch'
 export { onAppHide, onAppShow, onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload, usePage } from './lifecycle'
+export {
+  ChooseCancelled,
+  type ChosenFile,
+  chooseFile,
+  chooseImage,
+  chooseVideo,
+  getImageInfo,
+  type ImageInfo,
+  type ImageSizeType,
+  type MediaSourceType,
+  previewImage,
+  releaseChosenFile,
+  showPermissionNotice,
+} from './media'
 export { type Native, type NativeCall, NativeError, native } from './native'
 export {
   navigateBack,
