@@ -155,6 +155,11 @@ test('the 59 s countdown blocks a second code request and then frees the button'
   await codeButton.tap()
   await expect(codeButton).toHaveText('59')
   expect(calls.filter((call) => call.endsWith('mall/sms/getCheckCode'))).toHaveLength(2)
+  // The agreement is checked before the countdown.
+  await agree(page)
+  await codeButton.tap()
+  await expect(page.getByText('勾选隐私协议')).toBeVisible()
+  expect(calls.filter((call) => call.endsWith('mall/sms/getCheckCode'))).toHaveLength(2)
 })
 
 test('a session that ended on a call opens the choice page with the storage wiped, and leads back to the partner home', async ({

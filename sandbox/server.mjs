@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { createGzip } from 'node:zlib'
 import { handleApi } from './api/index.mjs'
 import { createDb } from './db.mjs'
 
@@ -39,12 +40,21 @@ function fileUnder(root, urlPath) {
   return existsSync(file) && statSync(file).isFile() ? file : null
 }
 
-function sendFile(res, file, cache) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg'])
+
+// Text goes out gzipped when the browser takes it, as a production host would send it.
+function sendFile(req, res, file, cache) {
+  const ext = extname(file).toLowerCase()
+  const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
   res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': cache ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   })
-  createReadStream(file).pipe(res)
+  const stream = createReadStream(file)
+  if (gzip) stream.pipe(createGzip()).pipe(res)
+  else stream.pipe(res)
 }
 
 // Where api/files.mjs stores uploads. Their names are flat and generated; anything else is not one of them.
@@ -52,9 +62,9 @@ const UPLOADS_DIR = resolve(here, 'uploads')
 const UPLOADS_ROUTE = '/sandbox-uploads/'
 const UPLOAD_NAME = /^[\w-]+\.[a-z0-9]+$/
 
-function sendUpload(res, name) {
+function sendUpload(req, res, name) {
   const file = UPLOAD_NAME.test(name) ? fileUnder(UPLOADS_DIR, `/${name}`) : null
-  if (file) return sendFile(res, file, false)
+  if (file) return sendFile(req, res, file, false)
   res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
 }
 
@@ -74,20 +84,20 @@ export async function startSandbox({ port = 0, dist = resolve(here, '..', proces
       handleApi(req, res, url, { db, log, origin: `http://${req.headers.host}` })
       return
     }
-    if (path.startsWith(UPLOADS_ROUTE)) return sendUpload(res, path.slice(UPLOADS_ROUTE.length))
+    if (path.startsWith(UPLOADS_ROUTE)) return sendUpload(req, res, path.slice(UPLOADS_ROUTE.length))
     const own = path.startsWith('/sandbox/') ? fileUnder(publicDir, path.slice('/sandbox'.length)) : null
-    if (own) return sendFile(res, own, false)
+    if (own) return sendFile(req, res, own, false)
     // The platform's static web pages (privacy policy, face-check returns, share pages).
     const web = path.startsWith('/web/') ? fileUnder(webDir, path.slice('/web'.length)) : null
-    if (web) return sendFile(res, web, false)
+    if (web) return sendFile(req, res, web, false)
     const built = fileUnder(dist, path === '/' ? '/index.html' : path)
-    if (built) return sendFile(res, built, path.startsWith('/assets/'))
+    if (built) return sendFile(req, res, built, path.startsWith('/assets/'))
     if (path.startsWith('/assets/') || path.startsWith('/sandbox/') || extname(path)) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
       return
     }
     const index = fileUnder(dist, '/index.html')
-    if (index) return sendFile(res, index, false)
+    if (index) return sendFile(req, res, index, false)
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('the app is not built: run npm run build')
   })
   await new Promise((done) => server.listen(port, '127.0.0.1', done))

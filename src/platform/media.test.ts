@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ChooseCancelled, chooseFile, chooseImage, chooseVideo, releaseChosenFile } from './media'
+import { ChooseCancelled, chooseFile, chooseImage, chooseVideo, compressPhoto, releaseChosenFile } from './media'
 
 /** Answers the next file chooser the way the user would: with files, or by cancelling. */
 function answerChooser(files: File[] | 'cancel') {
@@ -54,6 +54,40 @@ describe('chooseImage', () => {
   it('rejects with ChooseCancelled when the user picks nothing', async () => {
     answerChooser('cancel')
     await expect(chooseImage()).rejects.toBeInstanceOf(ChooseCancelled)
+  })
+})
+
+describe('compressPhoto', () => {
+  /** A decoded photo of the given size, and a canvas whose encoded copy has `encodedBytes` bytes. */
+  function stubCanvas(width: number, height: number, encodedBytes: number) {
+    vi.stubGlobal('createImageBitmap', async () => ({ width, height, close: () => undefined }))
+    const drawn: number[][] = []
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      return { drawImage: () => drawn.push([this.width, this.height]) } as unknown as CanvasRenderingContext2D
+    } as unknown as HTMLCanvasElement['getContext'])
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done, type) =>
+      done(new Blob([new Uint8Array(encodedBytes)], { type })),
+    )
+    return drawn
+  }
+  const sized = (bytes: number, type = 'image/jpeg') => new File([new Uint8Array(bytes)], 'IMG_2.jpg', { type })
+
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('scales a large photo to 1920 px on its long side and keeps its name', async () => {
+    const drawn = stubCanvas(4000, 3000, 500)
+    const copy = await compressPhoto(sized(3_000_000))
+    expect(drawn).toEqual([[1920, 1440]])
+    expect(copy).toMatchObject({ name: 'IMG_2.jpg', size: 500, type: 'image/jpeg' })
+  })
+
+  it.each([
+    ['a small photo', 800, 600, sized(200_000), 100],
+    ['a photo whose copy would be larger', 4000, 3000, sized(3_000_000), 3_500_000],
+    ['a picture of another kind', 4000, 3000, sized(3_000_000, 'image/gif'), 100],
+  ])('keeps %s as it is', async (_, width, height, photo, encodedBytes) => {
+    stubCanvas(width, height, encodedBytes)
+    expect(await compressPhoto(photo)).toBe(photo)
   })
 })
 

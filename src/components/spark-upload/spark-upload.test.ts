@@ -114,18 +114,28 @@ describe('spark-upload', () => {
     expect(media.httpUpload.mock.calls.map(([call]) => call.filePath.split('#')[1])).toEqual(['a.b.png', 'c.PNG'])
   })
 
-  it('takes no more files than the limit allows and counts uploads still running', async () => {
-    const finish = holdUploads()
+  it('takes no more files of one choice than the limit allows', async () => {
+    holdUploads()
     media.chooseImage.mockResolvedValue([file('a.jpg'), file('b.jpg'), file('c.jpg')])
     const wrapper = mount(SparkUpload, { props: { serverUrl: server, uploadType: 'img', limit: 3, images: ['https://cdn/old.jpg'] } })
     await add(wrapper)
     expect(media.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 2 }))
     expect(ui.toasts).toEqual(['最多可上传3张图片/视频'])
-    expect(media.httpUpload).toHaveBeenCalledTimes(2)
-    // Two uploads on their way fill the grid: no second choice can pass the limit.
-    expect(hasAdd(wrapper)).toBe(false)
-    await finish('a.jpg', answer({ code: 500, data: null }))
+    expect(media.httpUpload.mock.calls.map(([call]) => call.filePath.split('#')[1])).toEqual(['a.jpg', 'b.jpg'])
+  })
+
+  it('counts only finished images: a choice made during an upload can pass the limit', async () => {
+    const finish = holdUploads()
+    const wrapper = mount(SparkUpload, { props: { serverUrl: server, uploadType: 'img', limit: 1 } })
+    media.chooseImage.mockResolvedValueOnce([file('a.jpg')]).mockResolvedValueOnce([file('b.jpg')])
+    await add(wrapper)
     expect(hasAdd(wrapper)).toBe(true)
+    await add(wrapper)
+    expect(media.chooseImage).toHaveBeenLastCalledWith(expect.objectContaining({ count: 1 }))
+    await finish('a.jpg', stored('https://cdn/a.jpg'))
+    expect(hasAdd(wrapper)).toBe(false)
+    await finish('b.jpg', stored('https://cdn/b.jpg'))
+    expect(imagesOf(wrapper)).toEqual([['https://cdn/a.jpg'], ['https://cdn/a.jpg', 'https://cdn/b.jpg']])
   })
 
   it('with limit 1 hides the add tile for one image and brings it back on deletion', async () => {
@@ -208,6 +218,7 @@ describe('spark-upload', () => {
     media.chooseVideo.mockResolvedValue({ ...file('clip.mp4'), type: 'video/mp4' })
     const wrapper = mount(SparkUpload, { props: { serverUrl: server, uploadType: 'video' } })
     await add(wrapper)
+    expect(media.chooseVideo).toHaveBeenCalledWith({ camera: 'back' })
     expect(tileSources(wrapper)).toEqual(['blob:http://app/clip.mp4#clip.mp4'])
     await finish('clip.mp4', answer({ code: 200, data: ['https://cdn/clip.mp4'] }))
     expect(tileSources(wrapper)).toEqual(['https://cdn/clip.mp4'])

@@ -118,6 +118,24 @@ describe('UploadImage', () => {
     expect(values(wrapper)).toEqual(['https://cdn/old.jpg,https://cdn/a.jpg'])
   })
 
+  it('keeps the add tile during an upload and checks the room again when pictures come back', async () => {
+    const waiting = new Map<string, (value: unknown) => void>()
+    media.httpUpload.mockImplementation(({ filePath }: { filePath: string }) => new Promise((done) => waiting.set(nameOf(filePath), done)))
+    media.chooseImage.mockResolvedValueOnce([file('a.jpg')]).mockResolvedValueOnce([file('b.jpg')])
+    const wrapper = mount(UploadImage, { props: { maxCount: 1 } })
+    await add(wrapper)
+    expect(hasAdd(wrapper)).toBe(true)
+    await add(wrapper)
+    expect(media.chooseImage).toHaveBeenLastCalledWith(expect.objectContaining({ count: 1 }))
+    waiting.get('b.jpg')?.(stored('https://cdn/b.jpg'))
+    await flushPromises()
+    waiting.get('a.jpg')?.(stored('https://cdn/a.jpg'))
+    await flushPromises()
+    expect(values(wrapper)).toEqual(['https://cdn/b.jpg'])
+    expect(ui.toasts).toEqual(['最多只能上传1张图片'])
+    expect(hasAdd(wrapper)).toBe(false)
+  })
+
   it('deleting the only picture sets the value to the empty text', async () => {
     const wrapper = mount(UploadImage, { props: { modelValue: 'https://cdn/a.jpg' } })
     await wrapper.find('[aria-label="删除图片"]').trigger('click')
