@@ -1,5 +1,6 @@
-// Prints the gzipped JavaScript that the first screen loads (the entry bundle plus a home tab's
-// group) and the size of every route-group chunk; fails when the first screen passes its budget.
+// Prints the gzipped JavaScript that the first screen loads (the entry bundle and the home groups
+// that index.html preloads, with what they import) and the size of every chunk; fails when the first
+// screen passes its budget.
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -24,16 +25,17 @@ function staticClosure(keys) {
 
 const sum = (files) => [...files].filter((file) => file.endsWith('.js')).reduce((total, file) => total + gzipKb(file), 0)
 
-let failed = false
-// The partner home lives in the group `pages`, the consumer home in `mallRoot`.
+// index.html loads its script and preloads both homes' groups (the partner home lives in `pages`,
+// the consumer home in `mallRoot`), so the first screen takes all of them whatever the role.
+const html = readFileSync(resolve(dist, 'index.html'), 'utf8')
+const loaded = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1])
+const keys = Object.keys(manifest).filter((key) => loaded.includes(manifest[key].file))
 for (const group of ['pages', 'mallRoot']) {
-  const key = Object.keys(manifest).find((name) => manifest[name].file.startsWith(`assets/${group}-`))
-  if (!key) throw new Error(`no chunk of the group ${group} in the build`)
-  const kb = sum(staticClosure(['index.html', key]))
-  const over = kb > BUDGET_KB
-  failed ||= over
-  console.log(`first screen with the ${group} home: ${kb.toFixed(1)} KB gzip JS${over ? ` (over the ${BUDGET_KB} KB budget)` : ''}`)
+  if (!keys.some((key) => manifest[key].file.startsWith(`assets/${group}-`))) throw new Error(`index.html does not load the ${group} group`)
 }
+const firstScreenKb = sum(staticClosure(keys))
+const failed = firstScreenKb > BUDGET_KB
+console.log(`first screen: ${firstScreenKb.toFixed(1)} KB gzip JS${failed ? ` (over the ${BUDGET_KB} KB budget)` : ` (budget ${BUDGET_KB} KB)`}`)
 
 const groups = new Map()
 for (const chunk of Object.values(manifest)) {

@@ -1,8 +1,6 @@
 // Choosing pictures, videos and files, reading pictures and showing them full screen.
 // In a browser a chosen file becomes an object URL; its name rides along after "#" so that the
 // address ends in the file's extension, as a phone's temporary path does.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { showModal } from './ui'
 
 export type ImageSizeType = 'original' | 'compressed'
@@ -175,10 +173,12 @@ export function getImageInfo(path: string): Promise<ImageInfo> {
 }
 
 /** The full-screen preview of `urls` at `current` (an address of the list or a position). */
-export function previewImage(options: { urls: string[]; current?: string | number; loop?: boolean }): void {
+export async function previewImage(options: { urls: string[]; current?: string | number; loop?: boolean }): Promise<void> {
   const { urls, current = 0, loop = true } = options
   if (urls.length === 0) return
   const at = typeof current === 'number' ? current : urls.indexOf(current)
+  // Loaded on first use: the viewer is large and no first screen needs it.
+  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')])
   showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(at, urls.length - 1)), loop, closeable: true })
 }
 
