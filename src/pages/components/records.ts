@@ -38,6 +38,59 @@ export interface ProductCard {
   salePrice?: string | number
 }
 
+/** A product id of the search criteria: ids come as numbers or, beyond 2^53, as text. */
+export type CatalogId = string | number
+
+/** The body of "mall/product/search"; a field left undefined is not sent. */
+export interface ProductSearchQuery {
+  currentPage: number
+  pageSize: number
+  searchName?: string
+  /** First-level category. */
+  categoryId?: CatalogId
+  categoryId2?: CatalogId
+  categoryId3?: CatalogId
+  /** Sort code: text on the product tab ("1", "3", "4"), a number on the search results (3 to 6). */
+  orderBy?: string | number
+  /** As typed in the filter, unchecked; null while its box was never typed in. */
+  minPrice?: string | null
+  maxPrice?: string | null
+  kilnAttrIds?: CatalogId[]
+  coBrandedAttrIds?: CatalogId[]
+  brandAttrIds?: CatalogId[]
+  craftsmanshipAttrIds?: CatalogId[]
+  /** 1 = custom-made products only. */
+  customized?: number
+}
+
+/** A category of the search criteria; a first-level node holds its second level, a second-level one its third. */
+export interface CategoryNode {
+  /** Absent on the product tab's own entry "全部". */
+  categoryId?: CatalogId
+  categoryName: string
+  level?: number
+  twoCategoryList?: CategoryNode[]
+  threeCategoryList?: CategoryNode[]
+}
+
+export interface FilterAttributeValue {
+  attrId: CatalogId
+  attrValue: string
+}
+
+/** A product attribute offered as a filter ("kiln", "co_branded", "brand", "craftsmanship"). */
+export interface FilterAttribute {
+  attrKey: string
+  attrKeyName: string
+  attrValues: FilterAttributeValue[]
+}
+
+/** The answer of "mall/product/search/criteria". */
+export interface SearchCriteria {
+  cates: CategoryNode[]
+  attr: FilterAttribute[]
+}
+
 /** A page of a paged list. */
 export interface PageResult<T> {
   list: T[]
