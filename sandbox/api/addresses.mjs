@@ -1,0 +1,126 @@
+// Receive addresses of the signed-in account, and the region levels of the address forms.
+// The cookie `sandbox_addressbook=<name>` gives a browser a fresh book of its own, so that a test
+// that adds, edits and deletes addresses leaves the account's book to everyone else.
+import { consumerAddresses, partnerAddresses } from '../data/addresses.mjs'
+import { ok, refuse, sessionEnded } from './index.mjs'
+
+const ROOT_PID = 1
+const FIELDS = [
+  'receiveName',
+  'receivePhone',
+  'type',
+  'defaultIdentity',
+  'provinceId',
+  'provinceName',
+  'cityId',
+  'cityName',
+  'countyId',
+  'countyName',
+  'fullAddress',
+  'label',
+  'value',
+]
+
+function bookOf(ctx) {
+  const who = ctx.account()
+  if (!who) return null
+  const id = who.kind === 'partner' ? who.user.partnerUserId : who.user.userId
+  const key = [who.kind, id, ctx.scenario('addressbook') ?? ''].join(':')
+  let book = ctx.db.addresses.books.get(key)
+  if (!book) {
+    book = structuredClone(who.kind === 'partner' ? partnerAddresses : consumerAddresses)
+    ctx.db.addresses.books.set(key, book)
+  }
+  return book
+}
+
+const idOf = (ctx) => String(ctx.query.receiveAddressId ?? ctx.body.receiveAddressId ?? '')
+const findIn = (book, id) => book.find((address) => String(address.receiveAddressId) === id)
+
+function fieldsOf(body) {
+  const record = Object.fromEntries(FIELDS.filter((field) => body[field] !== undefined).map((field) => [field, body[field]]))
+  record.type = Number(record.type)
+  record.defaultIdentity = Number(record.defaultIdentity) === 1 ? 1 : 0
+  return record
+}
+
+/** Why the server would not keep the address, or nothing. */
+function refusalOf(record) {
+  if (!String(record.receiveName ?? '').trim()) return '收货人不能为空'
+  if (!/^1\d{10}$/.test(String(record.receivePhone ?? ''))) return '手机号格式不正确'
+  if (record.type === 1 && !(record.provinceName && record.cityName && record.countyName && record.fullAddress)) return '收货地址不完整'
+  if (record.type === 2 && !record.label) return '请选择提货地址'
+  if (record.type !== 1 && record.type !== 2) return '地址类型不正确'
+  return undefined
+}
+
+// One default per book, as the real backend keeps it.
+function keepOneDefault(book, address) {
+  if (address.defaultIdentity !== 1) return
+  for (const other of book) if (other !== address) other.defaultIdentity = 0
+}
+
+/** Region nodes of the tree under `pid` (1 = the provinces), as `{ id, name }`. */
+function regionChildren(tree, pid) {
+  if (Number(pid) === ROOT_PID) return tree
+  for (const node of tree) {
+    if (String(node.value) === String(pid)) return node.children ?? []
+    const below = regionChildren(node.children ?? [], pid)
+    if (below.length > 0) return below
+  }
+  return []
+}
+
+export const routes = {
+  'POST mall/receiveAddress/queryReceiveAddressList': (ctx) => {
+    const book = bookOf(ctx)
+    if (!book) return sessionEnded()
+    const type = ctx.body.type
+    return ok(type === undefined || type === null ? book : book.filter((address) => address.type === Number(type)))
+  },
+
+  'POST mall/receiveAddress/findAddress': (ctx) => {
+    const book = bookOf(ctx)
+    if (!book) return sessionEnded()
+    const address = findIn(book, idOf(ctx))
+    return address ? ok(address) : refuse(500, '收货地址不存在')
+  },
+
+  'POST mall/receiveAddress/addReceiveAddress': (ctx) => {
+    const book = bookOf(ctx)
+    if (!book) return sessionEnded()
+    const record = fieldsOf(ctx.body)
+    const refusal = refusalOf(record)
+    if (refusal) return refuse(500, refusal)
+    const address = { receiveAddressId: ctx.db.addresses.nextId++, ...record }
+    book.push(address)
+    keepOneDefault(book, address)
+    return ok(null)
+  },
+
+  'POST mall/receiveAddress/updateReceiveAddress': (ctx) => {
+    const book = bookOf(ctx)
+    if (!book) return sessionEnded()
+    const address = findIn(book, idOf(ctx))
+    if (!address) return refuse(500, '收货地址不存在')
+    const record = fieldsOf(ctx.body)
+    const refusal = refusalOf(record)
+    if (refusal) return refuse(500, refusal)
+    for (const field of FIELDS) delete address[field]
+    Object.assign(address, record)
+    keepOneDefault(book, address)
+    return ok(null)
+  },
+
+  'POST mall/receiveAddress/deleteReceiveAddress': (ctx) => {
+    const book = bookOf(ctx)
+    if (!book) return sessionEnded()
+    const address = findIn(book, idOf(ctx))
+    if (!address) return refuse(500, '收货地址不存在')
+    book.splice(book.indexOf(address), 1)
+    return ok(null)
+  },
+
+  'POST mall/address/query': (ctx) =>
+    ok(regionChildren(ctx.db.regionTree, ctx.body.pid).map((node) => ({ id: node.value, name: node.text }))),
+}

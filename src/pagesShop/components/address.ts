@@ -1,0 +1,266 @@
+// Receive addresses: the server's record, the form that edits it and the choice handed to the checkout.
+import type { FieldRule } from 'vant'
+import type { DictEntry } from '@/server/request'
+import { isMobileNumber } from '@/utils/common'
+import { getStorageValue, removeStorageValue, setStorageValue } from '@/utils/storage'
+
+export type Id = string | number
+
+/** One address as the server keeps it. */
+export interface ReceiveAddress {
+  receiveAddressId: Id
+  receiveName: string
+  receivePhone: string
+  /** 1 delivery address, 2 pick-up place. */
+  type: number
+  /** 1 the partner's default address. */
+  defaultIdentity: number
+  provinceId?: Id
+  provinceName?: string
+  cityId?: Id
+  cityName?: string
+  countyId?: Id
+  countyName?: string
+  /** Street, building and door of a delivery address. */
+  fullAddress?: string
+  /** Pick-up place: its display text. */
+  label?: string
+  /** Pick-up place: its dictionary value as a one-element list; carried back unread. */
+  value?: unknown
+  [field: string]: unknown
+}
+
+/** The address picked for checkout, stored as JSON text under "address". */
+export type ChosenAddress =
+  | {
+      receiveAddressId: Id
+      provinceName: string
+      cityName: string
+      countyName: string
+      fullAddress: string
+      receiverMobile: string
+      receiverName: string
+      type: 1
+    }
+  | { value: unknown; label: string; receiveAddressId: Id; receiverMobile: string; receiverName: string; type: 2 }
+
+/** A node of the region tree ("mall/address/query"). */
+export interface RegionNode {
+  id: Id
+  name: string
+}
+
+/** A place of the dictionary "sys_pick_location". */
+export interface PickPlace {
+  label: string
+  value: string
+}
+
+export type AddressType = '1' | '2'
+
+/** What the add and edit pages edit. Region ids stay unset until a region is picked (or loaded). */
+export interface AddressForm {
+  receiveName: string
+  receivePhone: string
+  type: AddressType
+  provinceId?: Id
+  provinceName: string
+  cityId?: Id
+  cityName: string
+  countyId?: Id
+  countyName: string
+  fullAddress: string
+  label: string
+  value: unknown
+  defaultIdentity: 0 | 1
+}
+
+export const ADDRESS_TYPES: { value: AddressType; text: string }[] = [
+  { value: '1', text: '物流发货' },
+  { value: '2', text: '现场提货' },
+]
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
+
+export const isDelivery = (type: unknown) => Number(type) === 1
+
+export function emptyForm(type: AddressType = '1'): AddressForm {
+  return {
+    receiveName: '',
+    receivePhone: '',
+    type,
+    provinceName: '',
+    cityName: '',
+    countyName: '',
+    fullAddress: '',
+    label: '',
+    value: undefined,
+    defaultIdentity: 0,
+  }
+}
+
+/** The edit page's form, filled from the loaded address. */
+export function formOf(address: ReceiveAddress): AddressForm {
+  return {
+    receiveName: text(address.receiveName),
+    receivePhone: text(address.receivePhone),
+    // Only the two known types can be edited; anything else is read as the pick-up place it is stored as.
+    type: isDelivery(address.type) ? '1' : '2',
+    provinceId: address.provinceId,
+    provinceName: text(address.provinceName),
+    cityId: address.cityId,
+    cityName: text(address.cityName),
+    countyId: address.countyId,
+    countyName: text(address.countyName),
+    fullAddress: text(address.fullAddress),
+    label: text(address.label),
+    value: address.value,
+    defaultIdentity: Number(address.defaultIdentity) === 1 ? 1 : 0,
+  }
+}
+
+/** The region field's face: the three names with one blank between them, or the prompt before a pick. */
+export function regionFace(form: Pick<AddressForm, 'provinceName' | 'cityName' | 'countyName'>): string {
+  return [form.provinceName, form.cityName, form.countyName].filter(Boolean).join(' ')
+}
+
+/** The row's address line: the region and street of a delivery address, the place of a pick-up. */
+export function addressLine(address: ReceiveAddress): string {
+  if (isDelivery(address.type)) {
+    return [address.provinceName, address.cityName, address.countyName, address.fullAddress].map(text).join('')
+  }
+  return Number(address.type) === 2 ? text(address.label) : ''
+}
+
+export function placesOf(entries: unknown): PickPlace[] {
+  if (!Array.isArray(entries)) return []
+  return (entries as Partial<DictEntry>[])
+    .filter((entry) => entry && typeof entry === 'object')
+    .map((entry) => ({ label: text(entry.dictLabel), value: text(entry.dictValue) }))
+}
+
+const required = (value: unknown) => text(value).trim() !== ''
+
+export const nameRules: FieldRule[] = [{ validator: required, message: '请填写姓名' }]
+export const phoneRules: FieldRule[] = [
+  { validator: required, message: '请填写手机号' },
+  { validator: (value: unknown) => isMobileNumber(text(value).trim()), message: '请输入正确手机号' },
+]
+
+/** The first form rule that the value breaks, as the form would show it under the field. */
+export function ruleMessage(rules: FieldRule[], value: unknown): string | undefined {
+  const broken = rules.find((rule) => rule.validator?.(value, rule) === false)
+  return broken ? text(broken.message) : undefined
+}
+
+/**
+ * Why the address cannot be saved yet (a toast), or nothing. A delivery address needs a whole region
+ * and a street, a pick-up place a chosen place.
+ */
+export function missingPart(form: AddressForm): string | undefined {
+  if (form.type === '1') {
+    if (!form.provinceName || !form.cityName || !form.countyName) return '请选择省市区'
+    if (!form.fullAddress.trim()) return '补全地址信息'
+    return undefined
+  }
+  return form.label ? undefined : '请选择地址'
+}
+
+/** The body of "mall/receiveAddress/addReceiveAddress". */
+export function newAddressBody(form: AddressForm): Record<string, unknown> {
+  const person = {
+    receiveName: form.receiveName.trim(),
+    receivePhone: form.receivePhone.trim(),
+    defaultIdentity: form.defaultIdentity,
+  }
+  if (form.type === '1') {
+    return {
+      ...person,
+      provinceId: form.provinceId,
+      provinceName: form.provinceName,
+      cityId: form.cityId,
+      cityName: form.cityName,
+      countyId: form.countyId,
+      countyName: form.countyName,
+      fullAddress: form.fullAddress.trim(),
+      type: 1,
+    }
+  }
+  return { ...person, label: form.label, value: form.value, type: 2 }
+}
+
+/** The body of "mall/receiveAddress/updateReceiveAddress": the loaded address overlaid by the form. */
+export function editedAddress(loaded: ReceiveAddress, form: AddressForm): ReceiveAddress {
+  const edited: ReceiveAddress = {
+    ...loaded,
+    receiveName: form.receiveName.trim(),
+    receivePhone: form.receivePhone.trim(),
+    fullAddress: form.fullAddress.trim(),
+    provinceId: form.provinceId,
+    provinceName: form.provinceName,
+    cityId: form.cityId,
+    cityName: form.cityName,
+    countyId: form.countyId,
+    countyName: form.countyName,
+    defaultIdentity: form.defaultIdentity,
+    type: Number(form.type),
+  }
+  if (form.type === '2') Object.assign(edited, { label: form.label, value: form.value })
+  return edited
+}
+
+/** The checkout's form of an address: delivery for type 1, pick-up for any other type. */
+export function chosenAddressOf(address: ReceiveAddress): ChosenAddress {
+  if (isDelivery(address.type)) {
+    return {
+      receiveAddressId: address.receiveAddressId,
+      provinceName: text(address.provinceName),
+      cityName: text(address.cityName),
+      countyName: text(address.countyName),
+      fullAddress: text(address.fullAddress),
+      receiverMobile: text(address.receivePhone),
+      receiverName: text(address.receiveName),
+      type: 1,
+    }
+  }
+  return {
+    value: address.value,
+    label: text(address.label),
+    receiveAddressId: address.receiveAddressId,
+    receiverMobile: text(address.receivePhone),
+    receiverName: text(address.receiveName),
+    type: 2,
+  }
+}
+
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
+
+/** The id of the address stored for checkout, if one is stored and readable. */
+export function storedAddressId(): unknown {
+  const stored = getStorageValue<unknown>('address')
+  if (typeof stored !== 'string') return undefined
+  try {
+    const record: unknown = JSON.parse(stored)
+    return record && typeof record === 'object' ? (record as { receiveAddressId?: unknown }).receiveAddressId : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** A pick on the list: the next checkout page uses this address. */
+export function pickAddress(address: ReceiveAddress): void {
+  setStorageValue('watchflag', 1)
+  setStorageValue('address', JSON.stringify(chosenAddressOf(address)))
+}
+
+/** After a delete: a deleted stored address is no longer offered to the checkout. */
+export function forgetDeletedAddress(id: unknown): void {
+  if (!sameId(storedAddressId(), id)) return
+  setStorageValue('watchflag', 0)
+  removeStorageValue('address')
+}
+
+/** After an update: the stored address follows its edit; "watchflag" stays as it is. */
+export function refreshStoredAddress(address: ReceiveAddress): void {
+  if (sameId(storedAddressId(), address.receiveAddressId)) setStorageValue('address', JSON.stringify(chosenAddressOf(address)))
+}
