@@ -194,9 +194,7 @@ test('activity notices count down, move on, and "不再提醒" sends one ignore 
   expect(calls.filter((call) => call.includes('activity/user/ignore'))).toEqual(['POST mall/partner/user/alter/activity/user/ignore'])
 })
 
-test('a scanned "101,202" opens the product route with both ids', async ({ page }) => {
-  const logged: string[] = []
-  page.on('console', (message) => logged.push(message.text()))
+test('a scanned "101,202" opens the page of that product', async ({ page }) => {
   await signInAs(page, 'partner')
   await page.goto('/')
   await home(page).getByRole('button', { name: '扫码' }).tap()
@@ -205,11 +203,8 @@ test('a scanned "101,202" opens the product route with both ids', async ({ page 
   await page.getByPlaceholder('扫到的文字').fill('101,202')
   await page.getByRole('button', { name: '模拟成功' }).tap()
 
-  // Until the product page is part of the build the router refuses it, and the home says which address it tried.
-  const target = '/pagesShop/shopdetail/shopdetail?spuId=101&skuId=202'
-  await expect
-    .poll(() => page.url().endsWith(`#${target}`) || logged.some((line) => line === `product page did not open: ${target}`))
-    .toBe(true)
+  await expect(page).toHaveURL(/#\/pagesShop\/shopdetail\/shopdetail\?spuId=101&skuId=202$/)
+  await expect(topPage(page).getByRole('heading', { name: '青花缠枝莲纹茶具 一壶四杯' })).toBeVisible()
   expect((await nativeCalls(page)).map((call) => `${call.method} ${call.outcome}`)).toEqual(['scanCode success'])
 })
 
