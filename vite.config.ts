@@ -12,7 +12,11 @@ function preloadHomeGroups(): Plugin {
     apply: 'build',
     transformIndexHtml(_, ctx) {
       const chunks = Object.values(ctx.bundle ?? {}).filter((item) => item.type === 'chunk' && ['pages', 'mallRoot'].includes(item.name))
-      return chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` }, injectTo: 'head' }))
+      return chunks.map((chunk) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
+        injectTo: 'head',
+      }))
     },
   }
 }

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
 
 /** Puts values into the app's storage before the app starts, as earlier sessions would have left them. */
@@ -76,4 +77,13 @@ export function recordApiCalls(page: Page): string[] {
     if (path.startsWith('mall/') || path.startsWith('order/order/')) calls.push(`${request.method()} ${path}`)
   })
   return calls
+}
+
+/**
+ * Gives the browser an address book of its own in the sandbox (fresh from the seeds: a default
+ * delivery address, a second one and a pick-up place), so that adding, editing and deleting
+ * addresses leaves the account's shared book to the other tests.
+ */
+export async function useOwnAddressBook(page: Page, baseURL: string, name: string): Promise<void> {
+  await page.context().addCookies([{ name: 'sandbox_addressbook', value: `${name}-${randomUUID()}`, url: baseURL }])
 }

@@ -1,7 +1,10 @@
 // The sandbox's data: fresh from the seeds at every start, changed in memory by the calls.
 // A module with seed data exports it from data/<module>.mjs and is added here.
 import { regionTree } from './data/address.mjs'
+import { firstNewAddressId } from './data/addresses.mjs'
+import * as catalog from './data/catalog.mjs'
 import * as home from './data/home.mjs'
+import * as shop from './data/shop.mjs'
 import { dicts } from './data/system.mjs'
 import { consumers, partners } from './data/users.mjs'
 
@@ -10,6 +13,13 @@ export function createDb() {
   const { homeDicts, ...homeSeeds } = home
   db.home = structuredClone({ ...homeSeeds, ignoredActivities: {}, alertClosed: [] })
   Object.assign(db.dicts, structuredClone(homeDicts))
+  db.catalog = structuredClone({ ...catalog })
+  /** Cart rows of every partner: { cartId, partnerUserId, skuId, spuId, quantity }. */
+  db.cart ??= []
+  /** Product details, limits and discount steps; favourites by partner id: spuIds, newest first. */
+  db.shop = structuredClone({ ...shop, collects: {}, nextCartId: 1 })
+  /** Address books by account (and `sandbox_addressbook`), copied from the seeds on first use. */
+  db.addresses = { books: new Map(), nextId: firstNewAddressId }
   /** token -> { kind: 'partner' | 'consumer', id } */
   db.sessions = new Map([
     ...db.partners.map((user) => [user.token, { kind: 'partner', id: user.partnerUserId }]),

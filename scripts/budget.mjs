@@ -35,7 +35,9 @@ for (const group of ['pages', 'mallRoot']) {
 }
 const firstScreenKb = sum(staticClosure(keys))
 const failed = firstScreenKb > BUDGET_KB
-console.log(`first screen: ${firstScreenKb.toFixed(1)} KB gzip JS${failed ? ` (over the ${BUDGET_KB} KB budget)` : ` (budget ${BUDGET_KB} KB)`}`)
+console.log(
+  `first screen: ${firstScreenKb.toFixed(1)} KB gzip JS${failed ? ` (over the ${BUDGET_KB} KB budget)` : ` (budget ${BUDGET_KB} KB)`}`,
+)
 
 const groups = new Map()
 for (const chunk of Object.values(manifest)) {

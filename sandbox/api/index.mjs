@@ -3,11 +3,14 @@
 import { Readable } from 'node:stream'
 import * as account from './account.mjs'
 import * as address from './address.mjs'
+import * as addresses from './addresses.mjs'
+import * as catalog from './catalog.mjs'
 import * as files from './files.mjs'
 import * as home from './home.mjs'
+import * as shop from './shop.mjs'
 import * as system from './system.mjs'
 
-const modules = [account, address, files, home, system]
+const modules = [account, address, files, home, system, catalog, addresses, shop]
 
 const table = modules.flatMap((module) =>
   Object.entries(module.routes).map(([key, handler]) => {

@@ -8,4 +8,10 @@ export const dicts = {
     { dictLabel: 'version', dictValue: '3.59' },
     { dictLabel: 'url', dictValue: 'https://apps.apple.com/app/id0000000000' },
   ],
+  // The platform's pick-up places, offered by the address forms.
+  sys_pick_location: [
+    { dictLabel: '景德镇陶溪川提货中心', dictValue: 'JDZ-TXC' },
+    { dictLabel: '景德镇珠山门店', dictValue: 'JDZ-ZS' },
+    { dictLabel: '杭州西湖体验店', dictValue: 'HZ-XH' },
+  ],
 }
