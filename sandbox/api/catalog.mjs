@@ -1,7 +1,7 @@
 // The product catalogue: search criteria (category tree and filter attributes), the product search with its
-// filters, sorts and pages, and the partner's cart rows for the badge (`db.cart`, filled by the shop module).
+// filters, sorts and pages.
 // The cookie `sandbox_slow=<category id>` makes searches in that first-level category answer after 1500 ms.
-import { ok, sessionEnded } from './index.mjs'
+import { ok } from './index.mjs'
 
 const withOrigin = (ctx, value) => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin))
 const CARD_FIELDS = ['spuId', 'spuName', 'specName', 'spuImgUrl', 'minSalePrice', 'maxSalePrice', 'salePrice']
@@ -66,11 +66,5 @@ export const routes = {
     const sorted = order ? found.toSorted(order) : found
     const cards = sorted.map((row) => Object.fromEntries(CARD_FIELDS.map((field) => [field, row[field]])))
     return ok(withOrigin(ctx, page(cards, body)))
-  },
-
-  'POST mall/cart/query': (ctx) => {
-    const account = ctx.account()
-    if (account?.kind !== 'partner') return sessionEnded()
-    return ok(ctx.db.cart.filter((row) => sameId(row.partnerUserId, account.user.partnerUserId)))
   },
 }

@@ -1,0 +1,116 @@
+// The partner's cart: the query (rows joined with the product and SKU they name, priced under their discount),
+// the edit of a row's count and discount, and the delete. Rows live in `db.cart`; "mall/cart/add" (shop module)
+// puts new ones there. The cookie `sandbox_cart=<name>` gives a browser a cart of its own, fresh from the seeds,
+// so that a test that edits and deletes rows leaves the account's cart to everyone else; adds still go to the
+// account's cart.
+import { cartRows } from '../data/cart.mjs'
+import { ok, refuse, sessionEnded } from './index.mjs'
+
+const withOrigin = (ctx, value) => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin))
+const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b)
+const given = (value) => value !== undefined && value !== null && value !== ''
+const cents = (value) => Math.round(Number(value) * 100)
+const yuan = (amount) => (amount / 100).toFixed(2)
+const CONSIGNMENT_TYPE = 3
+
+function partnerOf(ctx) {
+  const account = ctx.account()
+  return account?.kind === 'partner' ? account.user : null
+}
+
+/** The list that holds the caller's rows: the account's cart, or the browser's own one. */
+function cartOf(ctx, partner) {
+  const name = ctx.scenario('cart')
+  if (!name) return ctx.db.cart
+  const key = `${partner.partnerUserId}:${name}`
+  let book = ctx.db.cartBooks.get(key)
+  if (!book) {
+    book = structuredClone(cartRows.filter((row) => sameId(row.partnerUserId, partner.partnerUserId)))
+    ctx.db.cartBooks.set(key, book)
+  }
+  return book
+}
+
+const rowsOf = (cart, partner) => cart.filter((row) => sameId(row.partnerUserId, partner.partnerUserId))
+
+function skuOf(db, row) {
+  const product = db.shop.productDetails[row.spuId]
+  const sku = product?.skuDetails.find((item) => sameId(item.skuId, row.skuId))
+  return sku ? { product, sku } : null
+}
+
+/** No discount of its own (null, "", -1): the partner price. */
+const isDefaultRate = (rate) => !given(rate) || Number(rate) === -1
+
+/** The unit price under a discount in tenths of the list price. */
+function priceUnder(sku, rate) {
+  if (isDefaultRate(rate)) return String(sku.fivePrice)
+  return yuan(Math.round((cents(sku.salePrice) * Number(rate)) / 10))
+}
+
+const isLimited = (db, spuId, partner) => (db.shop.buyLimits[spuId] ?? []).some((id) => sameId(id, partner.partnerUserId))
+
+function answerRow(ctx, row, partner) {
+  const found = skuOf(ctx.db, row)
+  // A row whose SKU is gone is not offered any more.
+  if (!found) return null
+  const { product, sku } = found
+  const consignment = product.type === CONSIGNMENT_TYPE
+  const rate = consignment ? 10 : isDefaultRate(row.discountRate) ? null : row.discountRate
+  return withOrigin(ctx, {
+    cartId: row.cartId,
+    skuId: sku.skuId,
+    spuId: product.spuId,
+    skuName: `${product.spuName} ${sku.specName}`,
+    skuImagePath: sku.imgUrl,
+    quantity: row.quantity,
+    buyPrice: priceUnder(sku, rate),
+    salePrice: String(sku.fivePrice),
+    skuPrice: String(sku.salePrice),
+    discountRate: rate,
+    customized: sku.customized,
+    consignmentFlag: consignment,
+    // Off the shelf or limited for this partner: it stays in the cart but cannot be ordered.
+    consignmentCheckFlag: Number(product.spuStatus) !== 0 && !isLimited(ctx.db, String(product.spuId), partner),
+  })
+}
+
+const wholeCount = (value) => (Number.isSafeInteger(Number(value)) && Number(value) >= 1 ? Number(value) : null)
+
+export const routes = {
+  'POST mall/cart/query': (ctx) => {
+    const partner = partnerOf(ctx)
+    if (!partner) return sessionEnded()
+    const rows = rowsOf(cartOf(ctx, partner), partner)
+    return ok(rows.map((row) => answerRow(ctx, row, partner)).filter(Boolean))
+  },
+
+  'POST mall/cart/edit': (ctx) => {
+    const partner = partnerOf(ctx)
+    if (!partner) return sessionEnded()
+    const { cartId, discountRate } = ctx.body
+    const row = rowsOf(cartOf(ctx, partner), partner).find((item) => sameId(item.cartId, cartId))
+    const found = row && skuOf(ctx.db, row)
+    if (!found) return refuse(500, '购物车商品不存在')
+    const quantity = wholeCount(ctx.body.quantity)
+    if (quantity === null) return refuse(500, '数量有误')
+    if (quantity > Number(found.sku.quantity)) return refuse(500, '库存不足')
+    const consignment = found.product.type === CONSIGNMENT_TYPE
+    const offered = ctx.db.shop.discountSteps.some((step) => step.dictValue !== '-1' && Number(step.dictValue) === Number(discountRate))
+    if (!consignment && !isDefaultRate(discountRate) && !offered) return refuse(500, '折扣有误')
+    row.quantity = quantity
+    // The consignment kind keeps its full price.
+    row.discountRate = consignment ? 10 : isDefaultRate(discountRate) ? null : discountRate
+    return ok(null)
+  },
+
+  'POST mall/cart/del': (ctx) => {
+    const partner = partnerOf(ctx)
+    if (!partner) return sessionEnded()
+    const cart = cartOf(ctx, partner)
+    const at = cart.findIndex((row) => sameId(row.partnerUserId, partner.partnerUserId) && sameId(row.cartId, ctx.body.cartId))
+    if (at < 0) return refuse(500, '购物车商品不存在')
+    cart.splice(at, 1)
+    return ok(null)
+  },
+}
