@@ -170,7 +170,10 @@ test('a custom piece cannot go into the cart but is bought as a custom order', a
   await expect.poll(() => page.url().endsWith(`#${target}`) || logged.includes(`page did not open: ${target}`)).toBe(true)
   const [line] = JSON.parse(String((await appStorage(page)).checkedlist))
   expect(line).toMatchObject({ skuId: '203', type: true, customized: 1 })
-  await expect(tick).toHaveAttribute('aria-checked', 'false')
+  // Back on the detail page below the confirmation, no custom tick is left on.
+  await page.goBack()
+  await expect(detail(page).getByText('已选')).toBeVisible()
+  await expect(detail(page).getByRole('checkbox', { name: '定制', checked: true })).toHaveCount(0)
 })
 
 test('buy now from a scanned SKU stores its one line and asks for the order confirmation', async ({ page }) => {
@@ -192,7 +195,8 @@ test('buy now from a scanned SKU stores its one line and asks for the order conf
   await expect.poll(() => page.url().endsWith(`#${target}`) || logged.includes(`page did not open: ${target}`)).toBe(true)
   const stored = await appStorage(page)
   expect(stored.watchflag).toBe(0)
-  expect(JSON.parse(String(stored.checkedlist))).toEqual([
+  // The confirmation adds its own fields to the line when it opens.
+  expect(JSON.parse(String(stored.checkedlist))).toMatchObject([
     {
       buyPrice: 479.2,
       fivePrice: 479.2,
