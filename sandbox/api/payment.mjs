@@ -1,0 +1,86 @@
+// Payment start and payment state of the partner's orders (`db.orders`). The app payment itself is decided in the
+// app's sandbox sheet, which the sandbox never hears of. A QR payment counts as paid once the browser has the
+// cookie `sandbox_paid=<orderId>` (a test "scans" the code), or else on the fifth state query after its start,
+// so that a person trying the page sees it end on its own after about eight seconds.
+import { ok, refuse, sessionEnded } from './index.mjs'
+
+const SCOPES = ['wechat_app', 'alipay_app', 'wechat_native', 'alipay_native']
+const QR_SCOPES = ['wechat_native', 'alipay_native']
+const PAID_AFTER_POLLS = 5
+
+/** Whole cents of a non-negative amount of at most two decimals (text or number); null for anything else. */
+function cents(value) {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text)
+  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null
+}
+
+const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+function ownOrder(ctx, orderId) {
+  const account = ctx.account()
+  if (account?.kind !== 'partner') return { refusal: sessionEnded() }
+  const order = ctx.db.orders.find((row) => row.orderId === text(orderId) && row.partnerUserId === account.user.partnerUserId)
+  return order ? { order } : { refusal: refuse(500, '订单不存在') }
+}
+
+function markPaid(ctx, order, how) {
+  order.paid = true
+  order.orderStatusName = '待发货'
+  ctx.log(`order ${order.orderId} paid ${how}`)
+}
+
+function paymentData(scope, orderId) {
+  const nonce = Math.random().toString(16).slice(2, 18)
+  switch (scope) {
+    case 'wechat_app':
+      return {
+        appParams: {
+          appId: 'wx-sandbox-app',
+          nonceStr: nonce,
+          packageValue: 'Sign=WXPay',
+          sign: `sandbox-sign-${nonce}`,
+          timeStamp: String(Math.floor(Date.now() / 1000)),
+          partnerId: '1900000109',
+          prepayId: `wx-prepay-${orderId}`,
+        },
+      }
+    case 'alipay_app':
+      return { params: `app_id=sandbox&method=alipay.trade.app.pay&out_trade_no=${orderId}&sign=sandbox-${nonce}` }
+    case 'wechat_native':
+      return { codeUrl: `weixin://wxpay/bizpayurl?pr=sandbox${orderId}` }
+    default:
+      return { codeUrl: `https://qr.alipay.com/sandbox${orderId}` }
+  }
+}
+
+export const routes = {
+  'POST mall/payment/prepay': (ctx) => {
+    const { orderId, cashAmount, balanceAmount, scope } = ctx.body
+    const { order, refusal } = ownOrder(ctx, orderId)
+    if (refusal) return refusal
+    if (order.paid) return refuse(500, '订单已支付')
+    if (!SCOPES.includes(scope)) return refuse(500, '支付方式有误')
+    const cash = cents(cashAmount)
+    if (cash === null || cents(balanceAmount) === null) return refuse(500, '支付金额有误')
+    // Nothing left in cash: the prestore part settles the order at once.
+    if (cash === 0) {
+      markPaid(ctx, order, 'from the prestore')
+      return ok({})
+    }
+    order.payment = { scope, cashAmount: text(cashAmount), polls: 0 }
+    return ok(paymentData(scope, order.orderId))
+  },
+
+  'POST mall/payment/state': (ctx) => {
+    const { order, refusal } = ownOrder(ctx, ctx.body.orderId)
+    if (refusal) return refusal
+    if (!order.paid && order.payment && QR_SCOPES.includes(order.payment.scope)) {
+      order.payment.polls += 1
+      if (ctx.scenario('paid') === order.orderId || order.payment.polls >= PAID_AFTER_POLLS) {
+        markPaid(ctx, order, 'by QR code')
+      }
+    }
+    return ok(Boolean(order.paid))
+  },
+}

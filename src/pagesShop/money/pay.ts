@@ -1,0 +1,166 @@
+// Rules of the pay page that do not depend on drawing: reading the hand-over, the payment scope, the request
+// of the payment start, the answer's parameters and the order info handed to the platform's payment.
+import type { Native, PageQuery } from '@/platform'
+import type { Fields } from '@/server/request'
+import { buildQueryString } from '@/utils/common'
+import { formatMoney, toCents } from '@/utils/money'
+
+export const SUCCESS_ROUTE = '/pagesShop/money/paySuccess'
+export const ERROR_ROUTE = '/pagesShop/money/payError'
+export const OFFLINE_ROUTE = '/pagesShop/orderconfirmation/orderconfirmation'
+
+/** The query of the pay page; every value arrives as text, a missing one reads as the empty text. */
+export interface PaymentHandover {
+  /** A payment method type of the order side ("wechat", "alipay", "wechat_native", "ali_native", "offline"). */
+  paymentType: string
+  /** The amount to pay in cash; 0, 0.00 or the empty text = nothing to pay in cash. */
+  cashAmount: string
+  orderId: string
+  /** The amount paid from the prestore. */
+  balanceAmount: string
+}
+
+export type PaymentScope = 'wechat_app' | 'alipay_app' | 'wechat_native' | 'alipay_native' | 'offline'
+
+export type PaymentRequest = Parameters<Native['requestPayment']>[0]
+
+/** The body of the payment start. */
+export interface PrepayRequest extends Fields {
+  /** The hand-over's text, or the number 0 when there is none. */
+  balanceAmount: string | 0
+  cashAmount: string
+  orderId: string
+  scope: PaymentScope
+}
+
+/** The parameters of WeChat Pay's app payment, as the backend issues them. */
+export interface WechatAppParams {
+  appId: string
+  nonceStr: string
+  packageValue: string
+  sign: string
+  timeStamp: string
+  partnerId: string
+  prepayId: string
+}
+
+/** The `data` of the payment start; which field is set depends on the scope. */
+export interface PrepayResult {
+  appParams?: WechatAppParams
+  /** The Alipay order text, passed on unchanged. */
+  params?: string
+  /** The text shown as the payment QR code. */
+  codeUrl?: string
+}
+
+const SCOPES: Readonly<Record<string, PaymentScope>> = {
+  wechat: 'wechat_app',
+  alipay: 'alipay_app',
+  wechat_native: 'wechat_native',
+  ali_native: 'alipay_native',
+}
+
+const METHOD_LABELS: Readonly<Record<string, string>> = {
+  wechat: '微信支付',
+  alipay: '支付宝支付',
+  offline: '线下付款',
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Values stay as written in the address; a value that is not valid percent-encoding is kept as it is. */
+function decoded(value: string | undefined): string {
+  if (value === undefined) return ''
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}
+
+export function readPaymentHandover(query: PageQuery): PaymentHandover {
+  return {
+    paymentType: decoded(query.paymentType),
+    cashAmount: decoded(query.cashAmount),
+    orderId: decoded(query.orderId),
+    balanceAmount: decoded(query.balanceAmount),
+  }
+}
+
+/** Every method other than the four online ones, a recharge-side name such as "alipay_native" included, is offline. */
+export function paymentScope(paymentType: string): PaymentScope {
+  return Object.hasOwn(SCOPES, paymentType) ? (SCOPES[paymentType] as PaymentScope) : 'offline'
+}
+
+export function methodLabel(paymentType: string): string {
+  return Object.hasOwn(METHOD_LABELS, paymentType) ? (METHOD_LABELS[paymentType] as string) : '扫码支付'
+}
+
+export const isQrScope = (scope: PaymentScope) => scope === 'wechat_native' || scope === 'alipay_native'
+
+/**
+ * Nothing is left to pay in cash: the amount reads as 0 (0, 0.00, an empty text). Text that is not an amount is
+ * not 0: the backend, which is asked in every case but an offline payment with cash to pay, has the last word.
+ */
+export function isNothingToPay(cashAmount: string): boolean {
+  if (cashAmount.trim() === '') return true
+  return toCents(cashAmount) === 0
+}
+
+/** "￥" and two decimals; a missing amount shows as 0, text that is not an amount shows nothing. */
+export function shownAmount(value: string): string {
+  const text = formatMoney(value.trim() === '' ? 0 : value)
+  return text ? `￥${text}` : ''
+}
+
+export function prepayRequest(handover: PaymentHandover, scope: PaymentScope): PrepayRequest {
+  return {
+    balanceAmount: handover.balanceAmount === '' ? 0 : handover.balanceAmount,
+    cashAmount: handover.cashAmount,
+    orderId: handover.orderId,
+    scope,
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined)
+
+export function readPrepayResult(data: unknown): PrepayResult {
+  if (!isRecord(data)) return {}
+  const result: PrepayResult = {}
+  if (isRecord(data.appParams)) result.appParams = data.appParams as unknown as WechatAppParams
+  const params = text(data.params)
+  if (params !== undefined) result.params = params
+  const codeUrl = text(data.codeUrl)
+  if (codeUrl !== undefined) result.codeUrl = codeUrl
+  return result
+}
+
+/**
+ * What the platform's app payment gets: WeChat's order info for "wechat", the Alipay order text otherwise.
+ * Undefined when the answer lacks them, so that a payment is never offered without its parameters.
+ */
+export function appPayment(paymentType: string, result: PrepayResult): PaymentRequest | undefined {
+  if (paymentType === 'wechat') {
+    const app = result.appParams
+    if (!app) return undefined
+    return {
+      provider: 'wxpay',
+      orderInfo: {
+        appid: app.appId,
+        noncestr: app.nonceStr,
+        package: app.packageValue,
+        sign: app.sign,
+        timestamp: app.timeStamp,
+        partnerid: app.partnerId,
+        prepayid: app.prepayId,
+      },
+    }
+  }
+  return result.params ? { provider: 'alipay', orderInfo: result.params } : undefined
+}
+
+/** The offline-payment page for this order; the values are encoded, so that no value can add a key of its own. */
+export function offlinePaymentUrl(handover: PaymentHandover): string {
+  const { balanceAmount, cashAmount, orderId } = handover
+  return `${OFFLINE_ROUTE}?${buildQueryString({ balanceAmount, cashAmount, orderId })}`
+}
