@@ -87,3 +87,19 @@ export function recordApiCalls(page: Page): string[] {
 export async function useOwnAddressBook(page: Page, baseURL: string, name: string): Promise<void> {
   await page.context().addCookies([{ name: 'sandbox_addressbook', value: `${name}-${randomUUID()}`, url: baseURL }])
 }
+
+/** Writes values into the app's storage while it runs, as another page of the app would. */
+export async function setAppStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`velmora:${key}`, JSON.stringify(value))
+  }, values)
+}
+
+/**
+ * Gives the browser a cart of its own in the sandbox (fresh from the seeds), so that changing and deleting
+ * rows leaves the account's shared cart to the other tests. Rows added on a product page still go to the
+ * account's cart.
+ */
+export async function useOwnCart(page: Page, baseURL: string, name: string): Promise<void> {
+  await page.context().addCookies([{ name: 'sandbox_cart', value: `${name}-${randomUUID()}`, url: baseURL }])
+}

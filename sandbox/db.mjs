@@ -2,8 +2,12 @@
 // A module with seed data exports it from data/<module>.mjs and is added here.
 import { regionTree } from './data/address.mjs'
 import { firstNewAddressId } from './data/addresses.mjs'
+import { cartRows } from './data/cart.mjs'
 import * as catalog from './data/catalog.mjs'
 import * as home from './data/home.mjs'
+import * as offline from './data/offline.mjs'
+import { firstOrderId, wallets } from './data/orders.mjs'
+import * as payment from './data/payment.mjs'
 import * as shop from './data/shop.mjs'
 import { dicts } from './data/system.mjs'
 import { consumers, partners } from './data/users.mjs'
@@ -14,12 +18,26 @@ export function createDb() {
   db.home = structuredClone({ ...homeSeeds, ignoredActivities: {}, alertClosed: [] })
   Object.assign(db.dicts, structuredClone(homeDicts))
   db.catalog = structuredClone({ ...catalog })
-  /** Cart rows of every partner: { cartId, partnerUserId, skuId, spuId, quantity }. */
-  db.cart ??= []
+  /** Cart rows of every partner: { cartId, partnerUserId, skuId, spuId, quantity, discountRate, ... }. */
+  db.cart = structuredClone(cartRows)
+  /** Carts of their own, by partner and `sandbox_cart` cookie, copied from the seeds on first use. */
+  db.cartBooks ??= new Map()
   /** Product details, limits and discount steps; favourites by partner id: spuIds, newest first. */
   db.shop = structuredClone({ ...shop, collects: {}, nextCartId: 1 })
   /** Address books by account (and `sandbox_addressbook`), copied from the seeds on first use. */
   db.addresses = { books: new Map(), nextId: firstNewAddressId }
+  /**
+   * Placed orders: { orderId (digits as text), partnerUserId, orderType, orderStatusName, lines, orderAmount,
+   * cashPaymentAmount, balancePaymentAmount, firstPaymentAmount, finalPaymentAmount, offlinePaymentFlag, paid, submitTime }.
+   */
+  db.orders ??= []
+  db.orders.push(...structuredClone(offline.orders))
+  db.orders.push(...structuredClone(payment.orders))
+  /** Prestore recharges paid by transfer: { orderId, partnerUserId, rechargeAmount, evidence }. */
+  db.rechargeOrders ??= structuredClone(offline.rechargeOrders)
+  db.nextOrderId ??= BigInt(firstOrderId)
+  /** Wallets by partnerUserId: { canUsePreStore, commissionBalance, commissionTakeOutBalance, points }. */
+  db.wallets ??= structuredClone(wallets)
   /** token -> { kind: 'partner' | 'consumer', id } */
   db.sessions = new Map([
     ...db.partners.map((user) => [user.token, { kind: 'partner', id: user.partnerUserId }]),

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_MP_ORIGINAL_ID?: string
   readonly VITE_MP_APP_ID?: string
   readonly VITE_PRIVACY_POLICY_URL?: string
+  readonly VITE_FACE_CHECK_PAGE_URL?: string
 }
 
 interface ImportMeta {

@@ -1,5 +1,6 @@
 // Sign-in by phone and SMS code, WeChat authorisation, partner lookup and account closing.
 import { randomUUID } from 'node:crypto'
+import { candidates } from '../data/users.mjs'
 import { ok, refuse, sessionEnded } from './index.mjs'
 
 /** Every SMS code the sandbox "sends"; it is also printed in the sandbox log and answered in `data`. */
@@ -15,6 +16,46 @@ const consumerRecord = (consumer) => without(consumer, ['token'])
 
 const findPartner = (db, phone) => db.partners.find((partner) => partner.phone === phone && !partner.closed)
 const findConsumer = (db, phone) => db.consumers.find((consumer) => consumer.phone === phone)
+
+// Recruiting candidates, copied from the seeds on first use.
+const candidatesOf = (db) => (db.candidates ??= structuredClone(candidates))
+
+const ENTERPRISE_FIELDS = ['enterpriseName', 'businessLicense', 'bankType', 'bankNo']
+const text = (value) => String(value ?? '').trim()
+
+// A new partner takes the id after the highest one.
+const nextPartnerId = (db) =>
+  String(db.partners.reduce((max, partner) => (BigInt(partner.partnerUserId) > max ? BigInt(partner.partnerUserId) : max), 0n) + 1n)
+
+/** An accepted application: the partner can sign in with its phone at once (the review is not modelled). */
+function registeredPartner(form, partnerUserId) {
+  const type = Number(form.type)
+  return {
+    partnerUserId,
+    username: text(form.phone),
+    name: text(form.name),
+    phone: text(form.phone),
+    idCard: '',
+    type,
+    enterpriseName: text(form.enterpriseName),
+    freezeState: 2,
+    manager: 0,
+    levelName: '合伙人',
+    teamName: '',
+    city: text(form.city),
+    headPic: '',
+    wechatUrl: '',
+    motto: '',
+    email: '',
+    jobId: '',
+    sex: 0,
+    bankNo: text(form.bankNo),
+    introduce: '',
+    recruitPartnerUserId: text(form.recruitPartnerUserId) || '0',
+    signStatus: { status: 0, type, staff: 0, offlineReviewStatus: 0, esignStatus: 0, syncFaceStatus: 0 },
+    token: `sandbox-token-${randomUUID()}`,
+  }
+}
 
 /** Fields that travel both in the query string and in the body. */
 const fieldsOf = (ctx) => ({ ...ctx.query, ...ctx.body })
@@ -50,7 +91,34 @@ export const routes = {
   'POST mall/partner/user/infoById': (ctx) => {
     const id = String(fieldsOf(ctx).partnerUserId ?? '')
     const partner = ctx.db.partners.find((candidate) => candidate.partnerUserId === id)
-    return partner ? ok(partnerRecord(partner)) : refuse(500, '未找到该用户')
+    if (partner) return ok(partnerRecord(partner))
+    const candidate = candidatesOf(ctx.db).find((record) => record.partnerUserId === id)
+    return candidate ? ok({ ...candidate }) : refuse(500, '未找到该用户')
+  },
+
+  // Personal (`type` 1) and enterprise (`type` 2) applications, from the registration or an invitation.
+  'POST mall/partner/user/register': (ctx) => {
+    const form = ctx.body
+    const phone = text(form.phone)
+    const type = Number(form.type)
+    if (type !== 1 && type !== 2) return refuse(500, '注册类型错误')
+    if (!text(form.name)) return refuse(500, '请输入姓名')
+    if (!/^1\d{10}$/.test(phone)) return refuse(500, '请输入正确的手机号')
+    const checkCode = text(form.checkCode)
+    if (!checkCode || ctx.db.smsCodes.get(phone) !== checkCode) return refuse(500, '验证码错误')
+    if (!text(form.city)) return refuse(500, '请选择城市')
+    if (type === 2 && ENTERPRISE_FIELDS.some((field) => !text(form[field]))) return refuse(500, '请完善企业信息')
+    if (findPartner(ctx.db, phone)) return refuse(500, '该手机号已注册')
+    if (text(form.partnerUserId)) {
+      const candidate = candidatesOf(ctx.db).find((record) => record.partnerUserId === text(form.partnerUserId))
+      if (candidate?.state !== 1) return refuse(500, '邀请已失效')
+    }
+    const partner = registeredPartner(form, nextPartnerId(ctx.db))
+    ctx.db.partners.push(partner)
+    ctx.db.sessions.set(partner.token, { kind: 'partner', id: partner.partnerUserId })
+    ctx.db.smsCodes.delete(phone)
+    ctx.log(`partner ${partner.partnerUserId} registered (type ${type})`)
+    return ok(null, '注册成功')
   },
 
   // Type 1: the in-app authorisation (silent, or with avatar and nickname). Type 5: the mall's WeChat sign-in.

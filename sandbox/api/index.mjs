@@ -4,13 +4,18 @@ import { Readable } from 'node:stream'
 import * as account from './account.mjs'
 import * as address from './address.mjs'
 import * as addresses from './addresses.mjs'
+import * as cart from './cart.mjs'
 import * as catalog from './catalog.mjs'
+import * as face from './face.mjs'
 import * as files from './files.mjs'
 import * as home from './home.mjs'
+import * as offline from './offline.mjs'
+import * as orders from './orders.mjs'
+import * as payment from './payment.mjs'
 import * as shop from './shop.mjs'
 import * as system from './system.mjs'
 
-const modules = [account, address, files, home, system, catalog, addresses, shop]
+const modules = [account, address, files, home, system, catalog, addresses, shop, orders, cart, face, offline, payment]
 
 const table = modules.flatMap((module) =>
   Object.entries(module.routes).map(([key, handler]) => {
@@ -71,9 +76,10 @@ async function readJson(req) {
   }
 }
 
+// A handler may answer with JSON text of its own (ids beyond 2^53 written as bare digits).
 function send(res, status, body) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
-  res.end(JSON.stringify(body))
+  res.end(typeof body === 'string' ? body : JSON.stringify(body))
 }
 
 export async function handleApi(req, res, url, { db, log, origin }) {

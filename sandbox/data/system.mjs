@@ -8,6 +8,8 @@ export const dicts = {
     { dictLabel: 'version', dictValue: '3.59' },
     { dictLabel: 'url', dictValue: 'https://apps.apple.com/app/id0000000000' },
   ],
+  // The platform's account for offline payment: company, bank and account number in one label.
+  bank: [{ dictLabel: '景德镇维尔莫拉文化发展有限公司,中国工商银行景德镇珠山支行,1503 2100 0910 0088 816', dictValue: 'bank' }],
   // The platform's pick-up places, offered by the address forms.
   sys_pick_location: [
     { dictLabel: '景德镇陶溪川提货中心', dictValue: 'JDZ-TXC' },

@@ -112,3 +112,22 @@ export const consumers = [
     token: 'sandbox-token-consumer',
   },
 ]
+
+// Candidates that partners entered for recruiting; the invite code of an invitation is the record's id.
+// Only `state` 1 lets the invitation be completed.
+export const candidates = [
+  {
+    partnerUserId: '800921139543720001',
+    name: '孙悦',
+    phone: '13700000011',
+    state: 1,
+    recruitPartnerUserId: '800921139543711744',
+  },
+  {
+    partnerUserId: '800921139543720002',
+    name: '周航',
+    phone: '13700000012',
+    state: 2,
+    recruitPartnerUserId: '800921139543711744',
+  },
+]

@@ -31,6 +31,7 @@ export const miniProgramType = 0
 export const faceReturnPageUrl = `${staticWebHost}face.html`
 export const jumpMpSuccessPageUrl = `${staticWebHost}jump-mp-success.html`
 export const jumpMpFailPageUrl = `${staticWebHost}jump-mp-fail.html`
+export const faceCheckPageUrl = import.meta.env.VITE_FACE_CHECK_PAGE_URL || `${staticWebHost}face/print/index.html`
 export const inviteShareWebUrl = `${staticWebHost}share-h5/index.html`
 export const articleShareUrl = `${shareHost}article.html`
 export const videoShareUrl = `${shareHost}video.html`
