@@ -21,4 +21,14 @@ export const browserNative: Native = {
   scanCode: unavailable('scanning'),
   openCustomerService: unavailable('WeChat customer service'),
   launchMiniProgram: unavailable('the mini program'),
+  // A browser has no album: the picture is offered as a download instead.
+  saveImageToAlbum: async (path) => {
+    const link = document.createElement('a')
+    link.href = path
+    link.download = `velmora-${Date.now()}.png`
+    link.style.display = 'none'
+    document.body.appendChild(link)
+    link.click()
+    link.remove()
+  },
 }

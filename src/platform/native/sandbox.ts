@@ -62,4 +62,6 @@ export const sandboxNative: Native = {
   scanCode: () => ask('scanCode', '扫码', [], (text) => text, true),
   openCustomerService: (options) => ask('openCustomerService', '微信客服', [options], () => undefined),
   launchMiniProgram: (options) => ask('launchMiniProgram', '打开小程序', [options], () => undefined),
+  // Only the kind of address is recorded: a painted picture's data address is far too long to keep.
+  saveImageToAlbum: (path) => ask('saveImageToAlbum', '保存到相册', [path.startsWith('data:') ? path.slice(0, 22) : path], () => undefined),
 }

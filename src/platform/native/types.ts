@@ -45,6 +45,8 @@ export interface Native {
   scanCode(): Promise<string>
   openCustomerService(options: { url: string; corpId: string }): Promise<void>
   launchMiniProgram(options: { id: string; path: string; type: number }): Promise<void>
+  /** Saves a picture (a local or data address) to the photo album. */
+  saveImageToAlbum(path: string): Promise<void>
 }
 
 export interface NativeCall {
