@@ -1,0 +1,24 @@
+// What the launcher asks of the platform, from its page query.
+
+import { sharedProductMiniProgramType } from '@/config/settings'
+import { decodeQueryValue } from '@/pages/components/productSearch'
+
+export const LAUNCHER_CONFIRM = '确认跳转“Velmora陶瓷小程序助手”'
+
+export interface LauncherQuery {
+  spuId?: string
+  appid?: string
+  id?: string
+}
+
+/** The mini program to open with the share code `id`; none without both `id` and `appid`. */
+export function launchOptions(query: LauncherQuery): { id: string; path: string; type: number } | null {
+  const appid = decodeQueryValue(query.appid)
+  const shareCode = decodeQueryValue(query.id)
+  if (!appid || !shareCode) return null
+  return {
+    id: appid,
+    path: `pagesShop/shopdetail/shopdetailshare?shareCode=${encodeURIComponent(shareCode)}`,
+    type: sharedProductMiniProgramType,
+  }
+}
