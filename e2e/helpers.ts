@@ -35,6 +35,8 @@ const ACCOUNTS = {
   unsigned: { token: 'sandbox-token-unsigned', id: '800921139543711746', phone: '13800000003', name: '王敏', freezeState: 2 },
   /** Kept for trying the deregistration: once closed it stays closed until the sandbox restarts. */
   closing: { token: 'sandbox-token-closing', id: '800921139543711747', phone: '13800000004', name: '赵磊', freezeState: 2 },
+  /** An enterprise partner that has not signed the contract yet. */
+  enterprise: { token: 'sandbox-token-enterprise', id: '800921139543711748', phone: '13800000005', name: '周婷', freezeState: 2 },
 } as const
 
 /**

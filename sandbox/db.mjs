@@ -7,6 +7,7 @@ import * as catalog from './data/catalog.mjs'
 import * as home from './data/home.mjs'
 import * as offline from './data/offline.mjs'
 import { firstOrderId, wallets } from './data/orders.mjs'
+import { institutions } from './data/organization.mjs'
 import * as payment from './data/payment.mjs'
 import * as shop from './data/shop.mjs'
 import { dicts } from './data/system.mjs'
@@ -38,6 +39,10 @@ export function createDb() {
   db.nextOrderId ??= BigInt(firstOrderId)
   /** Wallets by partnerUserId: { canUsePreStore, commissionBalance, commissionTakeOutBalance, points }. */
   db.wallets ??= structuredClone(wallets)
+  /** Institutions with their catalogues: { orgName, orgCode, spuIds }. */
+  db.institutions ??= structuredClone(institutions)
+  /** Institution orders recorded from other platforms: the submitted body with partnerUserId and orderType 'AGENCY'. */
+  db.agencyOrders ??= []
   /** token -> { kind: 'partner' | 'consumer', id } */
   db.sessions = new Map([
     ...db.partners.map((user) => [user.token, { kind: 'partner', id: user.partnerUserId }]),

@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_MP_APP_ID?: string
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_FACE_CHECK_PAGE_URL?: string
+  readonly VITE_PRODUCT_SHARE_WEB_URL?: string
+  readonly VITE_SHARE_CARD_WEB_URL?: string
+  readonly VITE_POSTER_BANNER_IMAGE_URL?: string
 }
 
 interface ImportMeta {

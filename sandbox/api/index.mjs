@@ -6,16 +6,36 @@ import * as address from './address.mjs'
 import * as addresses from './addresses.mjs'
 import * as cart from './cart.mjs'
 import * as catalog from './catalog.mjs'
+import * as contract from './contract.mjs'
 import * as face from './face.mjs'
 import * as files from './files.mjs'
 import * as home from './home.mjs'
 import * as offline from './offline.mjs'
 import * as orders from './orders.mjs'
+import * as organization from './organization.mjs'
 import * as payment from './payment.mjs'
+import * as share from './share.mjs'
 import * as shop from './shop.mjs'
 import * as system from './system.mjs'
 
-const modules = [account, address, files, home, system, catalog, addresses, shop, orders, cart, face, offline, payment]
+const modules = [
+  account,
+  address,
+  files,
+  home,
+  system,
+  catalog,
+  addresses,
+  shop,
+  orders,
+  cart,
+  face,
+  offline,
+  payment,
+  contract,
+  organization,
+  share,
+]
 
 const table = modules.flatMap((module) =>
   Object.entries(module.routes).map(([key, handler]) => {

@@ -10,6 +10,13 @@ export const dicts = {
   ],
   // The platform's account for offline payment: company, bank and account number in one label.
   bank: [{ dictLabel: '景德镇维尔莫拉文化发展有限公司,中国工商银行景德镇珠山支行,1503 2100 0910 0088 816', dictValue: 'bank' }],
+  // The sales platforms an institution order may come from.
+  platform: [
+    { dictLabel: '京东', dictValue: 'JD' },
+    { dictLabel: '天猫', dictValue: 'TMALL' },
+    { dictLabel: '拼多多', dictValue: 'PDD' },
+    { dictLabel: '抖音', dictValue: 'DOUYIN' },
+  ],
   // The platform's pick-up places, offered by the address forms.
   sys_pick_location: [
     { dictLabel: '景德镇陶溪川提货中心', dictValue: 'JDZ-TXC' },

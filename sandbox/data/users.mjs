@@ -99,6 +99,31 @@ export const partners = [
     signStatus: { status: 3, type: 1, staff: 0, offlineReviewStatus: 0, esignStatus: 1, syncFaceStatus: 1 },
     token: 'sandbox-token-closing',
   },
+  {
+    // An enterprise partner that has not signed yet: its signing runs through the enterprise identity step.
+    partnerUserId: '800921139543711748',
+    username: '13800000005',
+    name: '周婷',
+    phone: '13800000005',
+    idCard: '110101198905051234',
+    type: 2,
+    enterpriseName: '景德镇青瓷文化有限公司',
+    freezeState: 2,
+    manager: 0,
+    levelName: '合伙人',
+    teamName: '景德镇一队',
+    city: '江西省/景德镇市',
+    headPic: '',
+    wechatUrl: '',
+    motto: '',
+    email: '',
+    jobId: 'P1005',
+    sex: 2,
+    bankNo: '',
+    introduce: '',
+    signStatus: { status: 0, type: 2, staff: 0, offlineReviewStatus: 0, esignStatus: 0, syncFaceStatus: 1 },
+    token: 'sandbox-token-enterprise',
+  },
 ]
 
 export const consumers = [

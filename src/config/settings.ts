@@ -27,6 +27,8 @@ export const imageUploadUrl = `${baseUrls.dev}mall/product/img/upload`
 export const miniProgramOriginalId = import.meta.env.VITE_MP_ORIGINAL_ID || 'gh_velmora000000'
 export const miniProgramAppId = import.meta.env.VITE_MP_APP_ID || 'wxvelmora00000000'
 export const miniProgramType = 0
+/** The shared-product launcher opens the trial version (体验版) of the mini program it is given. */
+export const sharedProductMiniProgramType = 2
 
 export const faceReturnPageUrl = `${staticWebHost}face.html`
 export const jumpMpSuccessPageUrl = `${staticWebHost}jump-mp-success.html`
@@ -35,6 +37,11 @@ export const faceCheckPageUrl = import.meta.env.VITE_FACE_CHECK_PAGE_URL || `${s
 export const inviteShareWebUrl = `${staticWebHost}share-h5/index.html`
 export const articleShareUrl = `${shareHost}article.html`
 export const videoShareUrl = `${shareHost}video.html`
+/** The page `miniprogram` on the static web host; the poster's QR code links there with the share code. */
+export const productShareWebUrl = import.meta.env.VITE_PRODUCT_SHARE_WEB_URL || `${staticWebHost}miniprogram.html`
+/** Where a product share card leads receivers without the mini program. */
+export const shareCardWebUrl = import.meta.env.VITE_SHARE_CARD_WEB_URL || `${staticWebHost}share-h5/index.html`
+export const posterBannerImageUrl = import.meta.env.VITE_POSTER_BANNER_IMAGE_URL || `${staticWebHost}poster-banner.png`
 export const privacyPolicyUrl = import.meta.env.VITE_PRIVACY_POLICY_URL || `${staticWebHost}privacy.html`
 
 /** The sandbox's own origin, trusted like https for update packages. */
