@@ -44,7 +44,7 @@ export function nextOrderBy(active: SortOption, orderBy: string | undefined, tap
   return orderBy === first ? second : first
 }
 
-/** This page shows a product's lowest price only, and its name without the specification. */
+/** This page shows a product's lowest price only, and its bare name. */
 export function shownCard(row: ProductCard): ProductCard {
   const { spuId, spuName, spuImgUrl, minSalePrice } = row
   return { spuId, spuName, spuImgUrl, minSalePrice, maxSalePrice: minSalePrice, salePrice: minSalePrice }
