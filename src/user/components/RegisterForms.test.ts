@@ -144,6 +144,14 @@ describe.each([
     expect((field(wrapper, '请输入短信验证码').element as HTMLInputElement).value).toBe('')
   })
 
+  it('keeps every digit of a phone written with blanks, filled in or typed', async () => {
+    const wrapper = mountForm(component, { ...CANDIDATE, phone: '139 0000 1111' })
+    const phone = field(wrapper, '请输入手机号')
+    expect((phone.element as HTMLInputElement).value).toBe('13900001111')
+    await phone.setValue('137 1234 5678 9')
+    expect((phone.element as HTMLInputElement).value).toBe('13712345678')
+  })
+
   it('keeps the entries when the candidate record is replaced', async () => {
     const wrapper = mountForm(component, CANDIDATE)
     await field(wrapper, '请输入手机号').setValue('13712345678')

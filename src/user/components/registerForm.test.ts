@@ -83,6 +83,15 @@ describe('prefillForm', () => {
     expect(prefillForm(emptyEnterpriseForm(), user)).toEqual(emptyEnterpriseForm())
   })
 
+  it.each([
+    ['139 0000 1111', '13900001111'],
+    ['139-0000-1111', '13900001111'],
+    ['\t13900001111 ', '13900001111'],
+    ['139 0000 1111 22', '13900001111'],
+  ])('fills the phone %j as the digits %s', (phone, digits) => {
+    expect(prefillForm(emptyPersonalForm(), { ...candidate, phone }).phone).toBe(digits)
+  })
+
   it('keeps the recruiter id 0 when the candidate has none', () => {
     expect(prefillForm(emptyPersonalForm(), { phone: '13700000011', partnerUserId: 7 }).recruitPartnerUserId).toBe(0)
   })

@@ -68,7 +68,7 @@ const isId = (value: unknown): value is Id => (typeof value === 'string' && valu
  */
 export function prefillForm<T extends RegisterForm>(form: T, user: PartnerUser | undefined): T {
   if (!user || typeof user.phone !== 'string' || user.phone === '') return form
-  form.phone = user.phone
+  form.phone = phoneDigits(user.phone)
   if (typeof user.name === 'string') form.name = user.name
   if (isId(user.recruitPartnerUserId)) form.recruitPartnerUserId = user.recruitPartnerUserId
   if (isId(user.partnerUserId)) form.partnerUserId = user.partnerUserId
@@ -76,6 +76,11 @@ export function prefillForm<T extends RegisterForm>(form: T, user: PartnerUser |
 }
 
 export const stripSpaces = (text: string): string => text.replace(/\s+/g, '')
+
+const PHONE_LENGTH = 11
+
+/** What the phone box holds: the digits of the text, then cut to a mobile number's length (so "139 0000 1111" loses none). */
+export const phoneDigits = (text: string): string => text.replace(/\D/g, '').slice(0, PHONE_LENGTH)
 
 /** The chosen regions' names, province first, joined by "/"; empty while nothing is chosen. */
 export const cityText = (city: RegionNode[]): string => city.map((node) => node.text).join('/')
