@@ -179,3 +179,18 @@ test('the order entry records an order by SKU lines with their sum', async ({ pa
   expect(body.lines).toEqual([expect.objectContaining({ skuId: '900011', quantity: 1, skuPrice: '1000.5', checked: true })])
   expect(body).not.toHaveProperty('imageUrls')
 })
+
+test('the waterfall demo shows its pictures, scrolls, and brings ten more at the bottom', async ({ page }) => {
+  await page.goto('/#/home/organization/demo')
+  const view = topPage(page)
+  const removes = view.getByRole('button', { name: '删除' })
+  await expect(removes).toHaveCount(10)
+  // The pictures are 200rpx to 340rpx high: about 104 px to 177 px in a 390 px column.
+  const picture = await view.locator('.demo-picture').first().boundingBox()
+  expect(picture?.height).toBeGreaterThan(100)
+
+  await removes.last().scrollIntoViewIfNeeded()
+  await expect(removes).toHaveCount(20)
+  await removes.first().tap()
+  await expect(removes).toHaveCount(19)
+})

@@ -1,15 +1,11 @@
-// The layout unit of the pages: 750rpx span the app's width. `--rpx` is set on the app column.
-const RPX = /(-?\d*\.?\d+)rpx\b/g
+import { rpx } from '../src/platform/rpx.ts'
 
-export function convertRpx(value: string): string {
-  return value.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
-}
-
+// Style blocks write rpx as the layout gives it; the same helper as inline styles converts them.
 export function rpxToCalc() {
   return {
     postcssPlugin: 'rpx-to-calc',
     Declaration(decl: { value: string }) {
-      if (decl.value.includes('rpx')) decl.value = convertRpx(decl.value)
+      if (decl.value.includes('rpx')) decl.value = rpx(decl.value)
     },
   }
 }

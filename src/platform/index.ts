@@ -30,5 +30,6 @@ export {
   redirectTo,
   reLaunch,
 } from './router'
+export { rpx } from './rpx'
 export { clearStorage, getStorage, removeStorage, setStorage } from './storage'
 export { hideLoading, showActionSheet, showLoading, showModal, showToast, type ToastIcon } from './ui'

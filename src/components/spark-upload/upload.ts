@@ -38,10 +38,3 @@ export function extensionOf(path: string): string {
   const dot = name.lastIndexOf('.')
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : ''
 }
-
-/** A tile size: a number (or numeric text) in rpx, or a CSS length as written. */
-export function rpxLength(size: number | string): string {
-  const text = String(size).trim()
-  if (/^\d*\.?\d+$/.test(text)) return `calc(${text} * var(--rpx))`
-  return text.replace(/(-?\d*\.?\d+)rpx\b/g, (_, n: string) => `calc(${n} * var(--rpx))`)
-}
