@@ -3,6 +3,7 @@ export { getSystemInfo, type PlatformName, type SystemInfo } from './device'
 export { type FrameMessage, listenFrameMessages } from './frames'
 export { appendQuery, HttpError, type HttpResponse, httpDownload, httpRequest, httpUpload } from './http'
 export { parseJson } from './json'
+export { hideKeyboard, useKeyboardHeight } from './keyboard'
 export { getLaunchOptions, type LaunchOptions } from './launch'
 export { onAppHide, onAppShow, onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload, usePage } from './lifecycle'
 export {

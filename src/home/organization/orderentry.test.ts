@@ -84,14 +84,15 @@ describe('agencyOrderOf', () => {
       remark: '加急',
       agencyUploadMethod: 1,
       imageUrls: ['https://img/1.png'],
-      customerName: '',
-      customerMobile: '',
       birthday: '19900307',
-      companyName: '',
-      position: '',
-      other: '',
       source: 'SALE_MINI',
     })
+  })
+
+  it('sends the customer boxes that were filled and leaves out those never filled', () => {
+    const body = send(filled({ customerName: '周先生', customerMobile: '13800000001', other: '0' }))
+    expect(body).toMatchObject({ customerName: '周先生', customerMobile: '13800000001', other: '0', birthday: '' })
+    for (const field of ['remark', 'companyName', 'position']) expect(body).not.toHaveProperty(field)
   })
 
   it('sends the lines and their exact sum in line mode, never the screenshots or the typed amount', () => {

@@ -58,7 +58,11 @@ export interface AgencyForm {
   other: string
 }
 
-export interface AgencyOrder {
+/** The optional boxes of the form: one left empty is not sent. */
+const OPTIONAL_FIELDS = ['remark', 'customerName', 'customerMobile', 'companyName', 'position', 'other'] as const
+type OptionalField = (typeof OPTIONAL_FIELDS)[number]
+
+export interface AgencyOrder extends Partial<Record<OptionalField, string>> {
   agencyOrderId: string
   orderAmount: string | number
   submitTime: string
@@ -67,16 +71,11 @@ export interface AgencyOrder {
   agencyCode: string
   agencyBranch: string
   branch: string
-  remark: string
   agencyUploadMethod: UploadMethod
   imageUrls?: string[]
   lines?: InstitutionSku[]
-  customerName: string
-  customerMobile: string
+  /** Eight digits, or empty when no birthday was chosen. */
   birthday: string
-  companyName: string
-  position: string
-  other: string
   source: 'SALE_MINI'
 }
 
@@ -139,6 +138,7 @@ export function agencyFormError(form: AgencyForm): string | null {
 /** The body of "mall/order/agency/submit" for a form that passed its checks. */
 export function agencyOrderOf(form: AgencyForm & { institution: Institution; province: RegionNode }): AgencyOrder {
   const byLines = form.mode === 2
+  const optional = Object.fromEntries(OPTIONAL_FIELDS.filter((field) => form[field] !== '').map((field) => [field, form[field]]))
   return {
     agencyOrderId: form.agencyOrderId,
     orderAmount: byLines ? Number(linesTotal(form.lines)) : form.orderAmount,
@@ -148,15 +148,10 @@ export function agencyOrderOf(form: AgencyForm & { institution: Institution; pro
     agencyCode: form.institution.orgCode,
     agencyBranch: form.province.name + form.branch,
     branch: form.branch,
-    remark: form.remark,
     agencyUploadMethod: form.mode,
     ...(byLines ? { lines: form.lines } : { imageUrls: form.imageUrls }),
-    customerName: form.customerName,
-    customerMobile: form.customerMobile,
+    ...optional,
     birthday: form.birthday.replaceAll('-', ''),
-    companyName: form.companyName,
-    position: form.position,
-    other: form.other,
     source: 'SALE_MINI',
   }
 }
