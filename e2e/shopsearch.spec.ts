@@ -63,7 +63,14 @@ test('the launcher asks, then opens the shared product in the given mini program
   expect(calls).toEqual([
     {
       method: 'launchMiniProgram',
-      args: [{ id: 'wxshare0001', path: 'pagesShop/shopdetail/shopdetailshare?shareCode=SC8801', type: 2 }],
+      args: [
+        {
+          id: 'wxshare0001',
+          path: 'pagesShop/shopdetail/shopdetailshare?shareCode=SC8801',
+          type: 2,
+          extraData: { shareCode: 'SC8801', test: '11111' },
+        },
+      ],
       outcome: 'success',
     },
   ])

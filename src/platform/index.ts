@@ -20,7 +20,7 @@ export {
   releaseChosenFile,
   showPermissionNotice,
 } from './media'
-export { type Native, type NativeCall, NativeError, native } from './native'
+export { type MiniProgramLaunch, type Native, type NativeCall, NativeError, native } from './native'
 export { type PaintBoard, type PaintImage, type PaintItem, type PaintText, paint } from './painter'
 export {
   navigateBack,

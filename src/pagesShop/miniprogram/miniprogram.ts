@@ -2,6 +2,7 @@
 
 import { sharedProductMiniProgramType } from '@/config/settings'
 import { decodeQueryValue } from '@/pages/components/productSearch'
+import type { MiniProgramLaunch } from '@/platform'
 
 export const LAUNCHER_CONFIRM = '确认跳转“Velmora陶瓷小程序助手”'
 
@@ -12,7 +13,7 @@ export interface LauncherQuery {
 }
 
 /** The mini program to open with the share code `id`; none without both `id` and `appid`. */
-export function launchOptions(query: LauncherQuery): { id: string; path: string; type: number } | null {
+export function launchOptions(query: LauncherQuery): MiniProgramLaunch | null {
   const appid = decodeQueryValue(query.appid)
   const shareCode = decodeQueryValue(query.id)
   if (!appid || !shareCode) return null
@@ -20,5 +21,7 @@ export function launchOptions(query: LauncherQuery): { id: string; path: string;
     id: appid,
     path: `pagesShop/shopdetail/shopdetailshare?shareCode=${encodeURIComponent(shareCode)}`,
     type: sharedProductMiniProgramType,
+    // Given to the mini program as it starts, beside the code in its path.
+    extraData: { shareCode, test: '11111' },
   }
 }

@@ -20,6 +20,7 @@ export const browserNative: Native = {
   requestPayment: unavailable('app payment'),
   scanCode: unavailable('scanning'),
   openCustomerService: unavailable('WeChat customer service'),
+  // Mini programs, and the extra data handed to them, exist only inside WeChat.
   launchMiniProgram: unavailable('the mini program'),
   // A browser has no album: the picture is offered as a download instead.
   saveImageToAlbum: async (path) => {

@@ -61,6 +61,7 @@ export const sandboxNative: Native = {
   requestPayment: (request) => ask('requestPayment', request.provider === 'alipay' ? '支付宝支付' : '微信支付', [request], () => undefined),
   scanCode: () => ask('scanCode', '扫码', [], (text) => text, true),
   openCustomerService: (options) => ask('openCustomerService', '微信客服', [options], () => undefined),
+  // The whole launch is recorded, its extra data included.
   launchMiniProgram: (options) => ask('launchMiniProgram', '打开小程序', [options], () => undefined),
   // Only the kind of address is recorded: a painted picture's data address is far too long to keep.
   saveImageToAlbum: (path) => ask('saveImageToAlbum', '保存到相册', [path.startsWith('data:') ? path.slice(0, 22) : path], () => undefined),

@@ -23,6 +23,16 @@ export interface ShareOptions {
   miniProgram?: { id: string; path: string; type: number; webUrl: string }
 }
 
+export interface MiniProgramLaunch {
+  /** The mini program's application id. */
+  id: string
+  path: string
+  /** 0 release, 1 development, 2 trial. */
+  type: number
+  /** Handed to the opened mini program as it starts. */
+  extraData?: Record<string, string>
+}
+
 export interface PaymentRequest {
   provider: 'wxpay' | 'alipay'
   /** The parameters issued by the backend: WeChat's record or Alipay's order text. */
@@ -44,7 +54,7 @@ export interface Native {
   /** The text of a scanned QR code. */
   scanCode(): Promise<string>
   openCustomerService(options: { url: string; corpId: string }): Promise<void>
-  launchMiniProgram(options: { id: string; path: string; type: number }): Promise<void>
+  launchMiniProgram(options: MiniProgramLaunch): Promise<void>
   /** Saves a picture (a local or data address) to the photo album. */
   saveImageToAlbum(path: string): Promise<void>
 }
