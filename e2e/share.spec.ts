@@ -88,8 +88,31 @@ test('a custom price below the partner price falls back to it; one above it show
 
   await input.fill('499.20')
   const high = shareCodeRequest(page)
+  const answer = page.waitForResponse((response) => response.url().endsWith('/mall/product/share/code'))
   await input.blur()
   expect((await high).postDataJSON()).toEqual({ skuId: '202', spuId: '101', shareType: 1, sharePrice: '499.20' })
+  const code = (await (await answer).json()).data as string
   await expect(share.locator('[data-test="share-rebate"]')).toHaveText('返利：￥20.00')
   await page.screenshot({ path: 'artifacts/h16/share-custom.png', animations: 'disabled' })
+
+  // Sharing the page itself hands over the SKU with the code of that price.
+  await share.getByRole('button', { name: '分享页面' }).tap()
+  await expect(page.getByText('沙箱 · 分享页面')).toBeVisible()
+  await page.getByRole('button', { name: '模拟成功' }).tap()
+  await expect
+    .poll(() => nativeCalls(page))
+    .toEqual([
+      {
+        method: 'sharePage',
+        args: [
+          {
+            title: '青花 礼盒装',
+            desc: '',
+            imageUrl: expect.any(String),
+            path: `/mallProduct/shopdetail/shopdetailshare?spuId=101&shareCode=${encodeURIComponent(code)}`,
+          },
+        ],
+        outcome: 'success',
+      },
+    ])
 })

@@ -5,7 +5,18 @@ export { appendQuery, HttpError, type HttpResponse, httpDownload, httpRequest, h
 export { parseJson } from './json'
 export { hideKeyboard, useKeyboardHeight } from './keyboard'
 export { getLaunchOptions, type LaunchOptions } from './launch'
-export { onAppHide, onAppShow, onHide, onLoad, onPageScroll, onReachBottom, onShow, onUnload, usePage } from './lifecycle'
+export {
+  onAppHide,
+  onAppShow,
+  onHide,
+  onLoad,
+  onPageScroll,
+  onReachBottom,
+  onShareAppMessage,
+  onShow,
+  onUnload,
+  usePage,
+} from './lifecycle'
 export {
   ChooseCancelled,
   type ChosenFile,
@@ -20,7 +31,7 @@ export {
   releaseChosenFile,
   showPermissionNotice,
 } from './media'
-export { type MiniProgramLaunch, type Native, type NativeCall, NativeError, native } from './native'
+export { type MiniProgramLaunch, type Native, type NativeCall, NativeError, native, type PageShareContent } from './native'
 export { type PaintBoard, type PaintImage, type PaintItem, type PaintText, paint } from './painter'
 export {
   navigateBack,

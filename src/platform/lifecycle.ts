@@ -1,4 +1,5 @@
-import { getCurrentScope, type InjectionKey, inject, onScopeDispose } from 'vue'
+import { getCurrentScope, type InjectionKey, inject, onScopeDispose, reactive } from 'vue'
+import type { PageShareContent } from './native'
 import type { PageHooks, PageInstance, PageQuery } from './router'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
@@ -33,6 +34,29 @@ export const onUnload = (hook: () => void) => register('unload', hook)
 /** Runs when the page is scrolled to within its route's reach-bottom distance of the end. */
 export const onReachBottom = (hook: () => void) => register('reachBottom', hook)
 export const onPageScroll = (hook: (event: { scrollTop: number }) => void) => register('pageScroll', hook)
+
+/** Asked when the user shares a page: its content, or null to refuse the share. */
+export type ShareHook = () => PageShareContent | null
+
+// One answer per page, unlike the event hooks above: the last hook given counts.
+const shareHooks = reactive(new WeakMap<PageInstance, ShareHook>())
+
+/** Gives the page's share content when the user shares the page; while a page has none it offers no share. */
+export function onShareAppMessage(hook: ShareHook): void {
+  const page = usePage()
+  if (!page) {
+    console.error('onShareAppMessage used outside a page')
+    return
+  }
+  shareHooks.set(page, hook)
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      if (shareHooks.get(page) === hook) shareHooks.delete(page)
+    })
+  }
+}
+
+export const shareHookOf = (page: PageInstance): ShareHook | undefined => shareHooks.get(page)
 
 const appHooks = { show: [] as (() => void)[], hide: [] as (() => void)[] }
 

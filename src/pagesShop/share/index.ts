@@ -1,6 +1,7 @@
 // Rules of the SKU share page that do not depend on drawing: the prices shown, the share-code request and
 // the three forms in which a share code leaves the app.
 import type { DiscountValue, Id, Money, SkuDetail } from '@/pagesShop/components/records'
+import type { PageShareContent } from '@/platform'
 import type { DictEntry } from '@/server/request'
 import { formatMoney } from '@/utils/money'
 
@@ -179,6 +180,13 @@ const part = (value: unknown) => encodeURIComponent(String(value ?? ''))
 /** The path a mini-program card carries (it spells the key `spuid`). */
 export function cardPath(spuId: Id, shareCode: string, appId: string): string {
   return `${SHARE_LANDING_ROUTE}?spuid=${part(spuId)}&shareCode=${part(shareCode)}&appid=${part(appId)}`
+}
+
+/** What the page gives when the platform shares it: the SKU's card to the landing page; none without a share code. */
+export function pageShareContent(options: { spuId: Id; shareCode: string; title: string; imageUrl: string }): PageShareContent | null {
+  const { spuId, shareCode, title, imageUrl } = options
+  if (!shareCode) return null
+  return { title, desc: '', imageUrl, path: `${SHARE_LANDING_ROUTE}?spuId=${part(spuId)}&shareCode=${part(shareCode)}` }
 }
 
 /** The link put into the poster's QR code; `id` is always 123. */

@@ -17,6 +17,15 @@ export const browserNative: Native = {
   },
   wechatLogin: unavailable('WeChat sign-in'),
   share: unavailable('WeChat share'),
+  // A browser shares the page's own address through the system's share sheet, where it has one.
+  sharePage: async ({ title, desc, path }) => {
+    if (typeof navigator.share !== 'function') throw new NativeError('unavailable', 'sharing is not available in this browser')
+    try {
+      await navigator.share({ title, text: desc || undefined, url: `${location.origin}${location.pathname}#${path}` })
+    } catch (error) {
+      throw new NativeError(error instanceof DOMException && error.name === 'AbortError' ? 'cancel' : 'fail', String(error))
+    }
+  },
   requestPayment: unavailable('app payment'),
   scanCode: unavailable('scanning'),
   openCustomerService: unavailable('WeChat customer service'),

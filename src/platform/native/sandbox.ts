@@ -58,6 +58,7 @@ export const sandboxNative: Native = {
   openUrl: (url) => record({ method: 'openUrl', args: [url] }),
   wechatLogin: () => ask('wechatLogin', '微信登录', [], () => `sandbox-wx-code-${Date.now()}`),
   share: (options) => ask('share', '微信分享', [options], () => undefined),
+  sharePage: (content) => ask('sharePage', '分享页面', [content], () => undefined),
   requestPayment: (request) => ask('requestPayment', request.provider === 'alipay' ? '支付宝支付' : '微信支付', [request], () => undefined),
   scanCode: () => ask('scanCode', '扫码', [], (text) => text, true),
   openCustomerService: (options) => ask('openCustomerService', '微信客服', [options], () => undefined),

@@ -23,6 +23,15 @@ export interface ShareOptions {
   miniProgram?: { id: string; path: string; type: number; webUrl: string }
 }
 
+/** What a page gives when the user shares it; `path` is the page that the receiver opens. */
+export interface PageShareContent {
+  title: string
+  desc?: string
+  imageUrl?: string
+  /** "/" + route, with its query; the shared page itself when left out. */
+  path?: string
+}
+
 export interface MiniProgramLaunch {
   /** The mini program's application id. */
   id: string
@@ -50,6 +59,8 @@ export interface Native {
   /** A WeChat sign-in code. */
   wechatLogin(): Promise<string>
   share(options: ShareOptions): Promise<void>
+  /** Shares a page of the app to a chat, with the content the page gave. */
+  sharePage(content: PageShareContent & { path: string }): Promise<void>
   requestPayment(request: PaymentRequest): Promise<void>
   /** The text of a scanned QR code. */
   scanCode(): Promise<string>
