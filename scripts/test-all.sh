@@ -20,6 +20,9 @@ step lint npm run --silent lint
 step unit npx vitest run --reporter=default --reporter=json --outputFile=node_modules/.tmp/vitest.json
 step build npx vite build --mode sandbox
 step budget node scripts/budget.mjs
+# A free port of its own, so that a sandbox left running (or another checkout's) is never tested instead.
+E2E_PORT=${E2E_PORT:-$(node -e "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}
+export E2E_PORT
 step e2e env PLAYWRIGHT_JSON_OUTPUT_NAME=node_modules/.tmp/pw.json npx playwright test --reporter=list,json
 
 node - <<'JS'
