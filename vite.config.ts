@@ -2,6 +2,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, type Plugin } from 'vite'
+import { contentSecurityPolicyTag, fontsWithoutRemoteSources } from './scripts/csp.ts'
 import { rpxToCalc } from './scripts/rpx.ts'
 import { routeGroupOf } from './src/config/groups.ts'
 
@@ -28,9 +29,10 @@ export default defineConfig({
     // <van-button> etc. are imported per component (JS + CSS) at build time.
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadHomeGroups(),
+    contentSecurityPolicyTag(),
   ],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
-  css: { postcss: { plugins: [rpxToCalc()] } },
+  css: { postcss: { plugins: [rpxToCalc(), fontsWithoutRemoteSources()] } },
   build: {
     target: 'es2020',
     // Read by scripts/budget.mjs.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { appStorage, signInAs, topPage, useOwnAddressBook } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { appStorage, signInAs, test, topPage, useOwnAddressBook } from './helpers'
 
 const DEFAULT_LINE = '江西省景德镇市珠山区莲社北路88号陶瓷大厦5楼'
 const SECOND_LINE = '浙江省杭州市西湖区文三路259号3幢1201室'

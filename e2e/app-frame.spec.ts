@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { expectTabs, nativeCalls, seedStorage, signInAs, topPage } from './helpers'
+import { expect } from '@playwright/test'
+import { expectTabs, nativeCalls, seedStorage, signInAs, test, topPage } from './helpers'
 
 const PARTNER_TABS = ['首页', '商城', '订单/客户', '获客助手', '我的']
 const MALL_TABS = ['首页', '商城', '购物车', '我的']

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { signInAs, test, topPage } from './helpers'
 
 const DEFAULT_NAMES = ['商城', '机构', '订单/客户', '我的团队', '招募', '培训', '获客助手']
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { appStorage, signInAs, topPage, useOwnCart } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { appStorage, signInAs, test, topPage, useOwnCart } from './helpers'
 
 const row = (page: Page, name: string) => topPage(page).locator('[data-test="cart-row"]', { hasText: name })
 const rows = (page: Page) => topPage(page).locator('[data-test="cart-row"]')

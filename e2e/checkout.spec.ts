@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test'
-import { signInAs, topPage, useOwnAddressBook } from './helpers'
+import { expect, type Page, type Request } from '@playwright/test'
+import { signInAs, test, topPage, useOwnAddressBook } from './helpers'
 
 const confirm = (page: Page) => topPage(page)
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
-import { expect, type Page, test } from '@playwright/test'
-import { appStorage, nativeCalls, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { appStorage, nativeCalls, signInAs, test, topPage, webOrigin } from './helpers'
 
 // A 1×1 picture, as a photo of an identity card or a contract page would be uploaded.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==', 'base64')
@@ -50,7 +50,10 @@ test('the contract form is filled from the partner record and shows each rule at
   await expect(field(page, '银行卡预留手机号')).toContainText('请输入银行卡预留手机号')
 })
 
-test('online signing sends the identity with the bank phone, keeps the signing page and asks the mini program', async ({ page }) => {
+test('online signing sends the identity with the bank phone, keeps the signing page and asks the mini program', async ({
+  page,
+  baseURL,
+}) => {
   await signInAs(page, 'unsigned')
   await page.goto('/#/user/signContract/index?type=1')
   const view = topPage(page)
@@ -77,10 +80,10 @@ test('online signing sends the identity with the bank phone, keeps the signing p
   expect(launches).toEqual([
     expect.objectContaining({ args: [expect.objectContaining({ path: '/user/contract/index' })], outcome: 'success' }),
   ])
-  expect((await appStorage(page)).webviewUrl).toMatch(/\/web\/esign\/person\.html\?/)
+  expect((await appStorage(page)).webviewUrl).toMatch(new RegExp(`^${webOrigin(baseURL)}/esign/person\\.html\\?`))
 })
 
-test('the enterprise path reaches its signing page', async ({ page }) => {
+test('the enterprise path reaches its signing page, shown from the static host', async ({ page, baseURL }) => {
   await signInAs(page, 'enterprise')
   await page.goto('/#/user/enterpriseSign/index')
   const view = topPage(page)
@@ -97,7 +100,11 @@ test('the enterprise path reaches its signing page', async ({ page }) => {
     partnerUserId: '800921139543711748',
   })
   await expect(page).toHaveURL(/#\/user\/contractCompany\/index\?url=/)
-  await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /\/web\/esign\/enterprise\.html\?partnerUserId=800921139543711748$/)
+  await expect(topPage(page).locator('iframe')).toHaveAttribute(
+    'src',
+    `${webOrigin(baseURL)}/esign/enterprise.html?partnerUserId=800921139543711748`,
+  )
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '企业电子签约' })).toBeVisible()
 })
 
 test('the offline contract of an enterprise is uploaded as a picture and sent for review once', async ({ page }) => {

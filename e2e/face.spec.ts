@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { appStorage, recordApiCalls, setAppStorage, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { appStorage, recordApiCalls, setAppStorage, signInAs, test, topPage, webOrigin } from './helpers'
 
 const BOSS_TOKEN = 'mall/baidu/boss/add/token'
 
@@ -17,10 +17,12 @@ test('the face check opens with the token and returns to the success page, which
   await openFaceCheck(page)
   const stored = await appStorage(page)
   const address = new URL((await page.locator('iframe.web-view-frame').getAttribute('src')) ?? '')
+  // The check page and its return pages live on the static host, a second origin apart from the app.
+  expect(address.origin).toBe(webOrigin(baseURL))
   expect(Object.fromEntries(address.searchParams)).toEqual({
     token: stored.verifyToken,
-    successUrl: `${baseURL}/web/face.html`,
-    failedUrl: `${baseURL}/web/jump-mp-fail.html`,
+    successUrl: `${webOrigin(baseURL)}/face.html`,
+    failedUrl: `${webOrigin(baseURL)}/jump-mp-fail.html`,
   })
   expect(stored.accessToken).toMatch(/^at-/)
   await setAppStorage(page, { faceType: '1' })
@@ -52,7 +54,7 @@ test('without backType the check returns to the mini-program page, and a sign-en
   const calls = recordApiCalls(page)
   await openFaceCheck(page, '')
   const address = new URL((await page.locator('iframe.web-view-frame').getAttribute('src')) ?? '')
-  expect(address.searchParams.get('successUrl')).toBe(`${baseURL}/web/jump-mp-success.html`)
+  expect(address.searchParams.get('successUrl')).toBe(`${webOrigin(baseURL)}/jump-mp-success.html`)
   await setAppStorage(page, { faceType: '2' })
   const completion = page.waitForResponse((response) => response.url().endsWith('mall/partner/user/baiduSignComplete'))
   await checkPage(page).getByRole('link', { name: '通过', exact: true }).tap()
@@ -84,8 +86,10 @@ test('a refused token tells the partner to check name and identity number', asyn
   await expect(page.locator('iframe.web-view-frame')).toHaveCount(0)
 })
 
-test('the stand-in check page offers no way to an address on another host', async ({ page }) => {
-  await page.goto('/web/face/print/index.html?token=t&successUrl=https%3A%2F%2Fevil.example.com%2F&failedUrl=%2Fweb%2Fjump-mp-fail.html')
+test('the stand-in check page offers no way to an address on another host', async ({ page, baseURL }) => {
+  await page.goto(
+    `${webOrigin(baseURL)}/face/print/index.html?token=t&successUrl=https%3A%2F%2Fevil.example.com%2F&failedUrl=%2Fjump-mp-fail.html`,
+  )
   await expect(page.getByText('返回地址无效')).toBeVisible()
   await expect(page.getByRole('link')).toHaveCount(0)
 })

@@ -1,5 +1,36 @@
 import { randomUUID } from 'node:crypto'
-import { expect, type Page } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
+
+/**
+ * The test of every spec: it fails a test whose pages broke the app's Content-Security-Policy (a blocked
+ * script, style, picture, call or frame), reported by the browser in any frame of the page.
+ */
+export const test = base.extend<{ contentSecurityPolicy: void }>({
+  contentSecurityPolicy: [
+    async ({ page }, use) => {
+      const violations: string[] = []
+      await page.exposeFunction('__cspViolation', (text: string) => violations.push(text))
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __cspViolation: (text: string) => void }).__cspViolation
+          report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`)
+        })
+      })
+      page.on('console', (message) => {
+        if (/Content.Security.Policy/i.test(message.text())) violations.push(message.text())
+      })
+      await use()
+      expect(violations, 'Content-Security-Policy violations').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+/** The origin of the sandbox's static web pages: the next port after the app's. */
+export function webOrigin(baseURL: string | undefined): string {
+  const app = new URL(baseURL ?? '')
+  return `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`
+}
 
 /** Puts values into the app's storage before the app starts, as earlier sessions would have left them. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { signInAs, test, topPage } from './helpers'
 
 const rows = (page: Page) => topPage(page).locator('.row')
 const rowTitles = (page: Page) => topPage(page).locator('.row-title')

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { recordApiCalls, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { recordApiCalls, signInAs, test, topPage } from './helpers'
 
 // 陈静's order paid in two parts: 3840.00 first, 8960.00 at the end; she has 300.00 of prestore to use.
 const ORDER = '900120261127000318'

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { recordApiCalls, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { recordApiCalls, signInAs, test, topPage } from './helpers'
 
 // A small screenshot of an order on the other platform.
 const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==', 'base64')

@@ -1,5 +1,5 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test'
-import { nativeCalls, recordApiCalls, signInAs, topPage } from './helpers'
+import { type BrowserContext, expect, type Page } from '@playwright/test'
+import { nativeCalls, recordApiCalls, signInAs, test, topPage } from './helpers'
 
 const DEFAULT_GRID = ['商城', '机构', '订单/客户', '我的团队', '招募', '培训', '获客助手', '更多']
 const FROZEN_GRID = ['商城', '订单/客户', '售后管理', '机构', '我的团队', '招募', '培训', '更多']

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { nativeCalls, recordApiCalls, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { nativeCalls, recordApiCalls, signInAs, test, topPage } from './helpers'
 
 const PARTNER_TOKEN = 'sandbox-token-partner'
 /** An unpaid order of 陈静 seeded for the pay page; an offline payment leaves it unpaid. */

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { appStorage, signInAs, topPage } from './helpers'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { appStorage, signInAs, test, topPage } from './helpers'
 
 const detail = (page: Page) => topPage(page)
 const priceLine = (page: Page) => detail(page).locator('[data-test="price-line"]')

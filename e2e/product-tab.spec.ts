@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { signInAs, tabBar, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { signInAs, tabBar, test, topPage } from './helpers'
 
 const TEA_NAMES = ['青瓷盖碗', '汝窑品茗杯', '柴烧公道杯', '粉青茶壶', '天目茶盏', '白瓷茶海', '竹节茶则', '影青杯托']
 

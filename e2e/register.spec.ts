@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { appStorage, recordApiCalls, seedStorage, topPage } from './helpers'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { appStorage, recordApiCalls, seedStorage, test, topPage } from './helpers'
 
 const SMS_CODE = '1234'
 const CANDIDATE = { id: '800921139543720001', name: '孙悦', phone: '13700000011' }

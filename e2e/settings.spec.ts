@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { appStorage, nativeCalls, recordApiCalls, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { appStorage, nativeCalls, recordApiCalls, signInAs, test, topPage } from './helpers'
 
 const LOG_OFF = 'POST mall/partner/user/logOff'
 

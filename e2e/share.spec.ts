@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { nativeCalls, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { nativeCalls, signInAs, test, topPage } from './helpers'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const shareCodeRequest = (page: Page) => page.waitForRequest((request) => request.url().endsWith('/mall/product/share/code'))

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { appStorage, nativeCalls, signInAs, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { appStorage, nativeCalls, signInAs, test, topPage } from './helpers'
 
 const SEARCH_PAGE = '/#/pagesShop/shopsearch/shopsearch'
 const cards = (page: Page) => topPage(page).locator('[data-test="product-card"]')

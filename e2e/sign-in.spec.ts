@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { appStorage, expectTabs, recordApiCalls, seedStorage, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { appStorage, expectTabs, recordApiCalls, seedStorage, test, topPage } from './helpers'
 
 const PARTNER_TABS = ['首页', '商城', '订单/客户', '获客助手', '我的']
 const FROZEN_TABS = ['首页', '商城', '订单/客户', '我的']

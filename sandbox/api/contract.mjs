@@ -22,8 +22,7 @@ function signStatusOf(ctx, partner) {
 const text = (value) => String(value ?? '').trim()
 const ID_CARD_LENGTH = 18
 
-const signingPage = (ctx, flow, partner) =>
-  `${ctx.origin}/web/esign/${flow}.html?partnerUserId=${encodeURIComponent(partner.partnerUserId)}`
+const signingPage = (ctx, flow, partner) => `${ctx.webOrigin}/esign/${flow}.html?partnerUserId=${encodeURIComponent(partner.partnerUserId)}`
 
 /** Offline contract files: a non-empty list of { fileName, url } with web addresses. */
 function offlineFilesOf(list) {

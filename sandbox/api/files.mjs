@@ -4,13 +4,12 @@ import { randomUUID } from 'node:crypto'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { ok, refuse } from './index.mjs'
+import { FILE_LIMIT, ok, refuse } from './index.mjs'
 
 // server.mjs serves this folder at this route.
 const UPLOADS_DIR = fileURLToPath(new URL('../uploads/', import.meta.url))
 const UPLOADS_ROUTE = '/sandbox-uploads/'
 
-const MAX_BYTES = 20 * 1024 * 1024
 // Only kinds that a browser shows without running them: an uploaded page or SVG could run script on this origin.
 const KINDS = {
   'image/jpeg': '.jpg',
@@ -44,7 +43,7 @@ async function receive(ctx) {
 async function store(ctx) {
   const file = await receive(ctx)
   if (!file || file.size === 0) return { error: refuse(400, '未收到文件') }
-  if (file.size > MAX_BYTES) return { error: refuse(413, '文件过大') }
+  if (file.size > FILE_LIMIT) return { error: refuse(413, '文件过大') }
   const name = `${Date.now()}-${randomUUID()}${extensionOf(file)}`
   await mkdir(UPLOADS_DIR, { recursive: true })
   await writeFile(join(UPLOADS_DIR, name), Buffer.from(await file.arrayBuffer()))

@@ -1,6 +1,5 @@
 // Dispatches API calls to the route handlers of each module. A module exports `routes`:
 // { 'POST mall/some/path/:id': (ctx) => envelope }. Add a module by listing it below.
-import { Readable } from 'node:stream'
 import * as account from './account.mjs'
 import * as address from './address.mjs'
 import * as addresses from './addresses.mjs'
@@ -44,6 +43,15 @@ const table = modules.flatMap((module) =>
   }),
 )
 
+/** A path segment decoded, or null for a broken percent-encoding such as "%E0%A4%A". */
+function decoded(text) {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return null
+  }
+}
+
 function match(method, path) {
   const parts = path.split('/')
   for (const route of table) {
@@ -51,7 +59,7 @@ function match(method, path) {
     const params = {}
     const hit = route.parts.every((part, i) => {
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(parts[i])
+        params[part.slice(1)] = decoded(parts[i])
         return parts[i] !== ''
       }
       return part === parts[i]
@@ -79,15 +87,47 @@ function cookies(header = '') {
   const jar = {}
   for (const pair of header.split(';')) {
     const at = pair.indexOf('=')
-    if (at > 0) jar[pair.slice(0, at).trim()] = decodeURIComponent(pair.slice(at + 1).trim())
+    if (at > 0) jar[pair.slice(0, at).trim()] = decoded(pair.slice(at + 1).trim()) ?? ''
   }
   return jar
 }
 
-async function readJson(req) {
-  const chunks = []
-  for await (const chunk of req) chunks.push(chunk)
-  const text = Buffer.concat(chunks).toString('utf8')
+/** The most an upload may carry: one file of 20 MB, with room for the rest of its form. */
+export const FILE_LIMIT = 20 * 1024 * 1024
+const UPLOAD_LIMIT = FILE_LIMIT + 64 * 1024
+/** JSON bodies of this app are a few fields. */
+const JSON_LIMIT = 1024 * 1024
+
+class TooLarge extends Error {}
+
+/**
+ * The request body, read until it ends. Past `limit` bytes (or when the request announces more) it stops reading
+ * and rejects with TooLarge, so that an oversized body never sits in memory; a client gone mid-body rejects too.
+ */
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) return reject(new TooLarge())
+    const chunks = []
+    let size = 0
+    const stop = (error) => {
+      req.off('data', onData)
+      req.pause()
+      reject(error)
+    }
+    const onData = (chunk) => {
+      size += chunk.length
+      if (size > limit) stop(new TooLarge())
+      else chunks.push(chunk)
+    }
+    req.on('data', onData)
+    req.once('end', () => resolve(Buffer.concat(chunks)))
+    req.once('error', stop)
+    req.once('close', () => stop(new Error('the client went away before the body ended')))
+  })
+}
+
+function parseJson(raw) {
+  const text = raw.toString('utf8')
   if (!text) return {}
   try {
     return JSON.parse(text)
@@ -102,26 +142,45 @@ function send(res, status, body) {
   res.end(typeof body === 'string' ? body : JSON.stringify(body))
 }
 
-export async function handleApi(req, res, url, { db, log, origin }) {
+export async function handleApi(req, res, url, { db, log, origin, webOrigin }) {
   const path = url.pathname.slice(1)
   const found = match(req.method, path)
   if (!found) {
     log(`no answer for ${req.method} ${path}`)
     return send(res, 404, refuse(404, `沙箱未提供接口 ${path}`))
   }
-  const isMultipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data')
+  if (Object.values(found.params).includes(null)) return send(res, 400, refuse(400, '请求地址无效'))
+  const contentType = req.headers['content-type'] ?? ''
+  const isMultipart = contentType.startsWith('multipart/form-data')
+  let raw = Buffer.alloc(0)
+  if (req.method !== 'GET') {
+    try {
+      raw = await readBody(req, isMultipart ? UPLOAD_LIMIT : JSON_LIMIT)
+    } catch (error) {
+      if (!(error instanceof TooLarge)) return log(`${req.method} ${path}: ${error.message}`)
+      // The rest of the body is not kept: it is dropped for a moment after the answer, so that the client gets to
+      // read the answer, and then the connection ends.
+      res.setHeader('Connection', 'close')
+      res.once('finish', () => {
+        req.resume()
+        setTimeout(() => req.socket?.destroy(), 1000).unref()
+      })
+      return send(res, 413, refuse(413, isMultipart ? '文件过大' : '请求内容过大'))
+    }
+  }
   const ctx = {
     db,
     log,
     origin,
+    /** The origin of the static web pages (the sandbox's second port). */
+    webOrigin,
     params: found.params,
     query: Object.fromEntries(url.searchParams),
     headers: req.headers,
     token: req.headers['api-token'] ?? '',
-    body: isMultipart || req.method === 'GET' ? {} : await readJson(req),
+    body: isMultipart ? {} : parseJson(raw),
     /** The multipart form of an upload. */
-    form: () =>
-      new Request(`${origin}${req.url}`, { method: 'POST', headers: req.headers, body: Readable.toWeb(req), duplex: 'half' }).formData(),
+    form: () => new Response(raw, { headers: { 'Content-Type': contentType } }).formData(),
     /** The signed-in account of the call's "api-token", or null. */
     account: () => accountOf(db, req.headers['api-token']),
     /** A test picks a scenario for its own browser with the cookie `sandbox_<name>`. */

@@ -9,8 +9,17 @@ function absolute(url: string | undefined, fallback: string): string {
   return withSlash(new URL(url || fallback, location.href).href)
 }
 
+/**
+ * The sandbox serves the static web pages on its second port, the app's port + 1: a host apart from the app, as in
+ * production, wherever the sandbox was started.
+ */
+function sandboxWebHost(): string {
+  const port = Number(location.port || (location.protocol === 'https:' ? 443 : 80))
+  return `${location.protocol}//${location.hostname}:${port + 1}/`
+}
+
 const apiHost = absolute(import.meta.env.VITE_API_BASE_URL, '/')
-const staticWebHost = absolute(import.meta.env.VITE_STATIC_WEB_HOST, '/web/')
+const staticWebHost = absolute(import.meta.env.VITE_STATIC_WEB_HOST, import.meta.env.VITE_NATIVE === 'sandbox' ? sandboxWebHost() : '/web/')
 const shareHost = absolute(import.meta.env.VITE_SHARE_HOST, '/share/')
 
 export const baseUrls = {

@@ -28,6 +28,15 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * An address as it may appear in a log: without query and fragment, which may carry tokens, one-time codes or
+ * personal numbers, and without the content of a data address.
+ */
+export function withoutQuery(address: string): string {
+  if (address.startsWith('data:')) return address.slice(0, address.search(/[;,]|$/))
+  return address.split(/[?#]/, 1)[0] ?? ''
+}
+
 export function appendQuery(url: string, data: Record<string, unknown>): string {
   const params = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
@@ -53,7 +62,7 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
   try {
     return await fetch(url, { ...init, signal: controller.signal })
   } catch (error) {
-    if (controller.signal.aborted) throw new HttpError(`timeout after ${timeout} ms: ${url}`, true)
+    if (controller.signal.aborted) throw new HttpError(`timeout after ${timeout} ms: ${withoutQuery(url)}`, true)
     throw new HttpError(error instanceof Error ? error.message : String(error))
   } finally {
     clearTimeout(timer)
@@ -104,7 +113,7 @@ async function readLocalFile(filePath: string): Promise<Blob> {
   try {
     return await (await fetch(filePath)).blob()
   } catch (error) {
-    throw new HttpError(`cannot read ${filePath}: ${error instanceof Error ? error.message : String(error)}`)
+    throw new HttpError(`cannot read ${withoutQuery(filePath)}: ${error instanceof Error ? error.message : String(error)}`)
   }
 }
 

@@ -1,7 +1,7 @@
 // The layer in place of the phone platform. Pages import from here, never from browser APIs.
 export { getSystemInfo, type PlatformName, type SystemInfo } from './device'
-export { type FrameMessage, listenFrameMessages } from './frames'
-export { appendQuery, HttpError, type HttpResponse, httpDownload, httpRequest, httpUpload } from './http'
+export { type FrameMessage, frameSandboxFor, listenFrameMessages } from './frames'
+export { appendQuery, HttpError, type HttpResponse, httpDownload, httpRequest, httpUpload, withoutQuery } from './http'
 export { parseJson } from './json'
 export { hideKeyboard, useKeyboardHeight } from './keyboard'
 export { getLaunchOptions, type LaunchOptions } from './launch'

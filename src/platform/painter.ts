@@ -1,5 +1,6 @@
 // Lays pictures and texts out on a canvas and hands back the result as an image address, for posters,
 // cards and share images. Sizes are in layout units (rpx); `scale` gives the pixels per unit.
+import { withoutQuery } from './http'
 
 export interface PaintImage {
   kind: 'image'
@@ -43,7 +44,7 @@ function loadImage(src: string): Promise<HTMLImageElement> {
     // Pictures of other hosts must come with CORS, or the canvas could not be read back.
     if (!src.startsWith('data:') && !src.startsWith('blob:')) image.crossOrigin = 'anonymous'
     image.onload = () => resolve(image)
-    image.onerror = () => reject(new Error(`cannot load the picture ${src}`))
+    image.onerror = () => reject(new Error(`cannot load the picture ${withoutQuery(src)}`))
     image.src = src
   })
 }

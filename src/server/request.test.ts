@@ -44,6 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals()
+  vi.restoreAllMocks()
 })
 
 const settles = async (promise: Promise<unknown>) => {
@@ -139,37 +140,43 @@ describe('request answers', () => {
   })
 
   it.each([
-    ['an HTML error page', () => new Response('<html>502 Bad Gateway</html>', { status: 502 })],
-    ['null', () => new Response('null')],
-    ['an empty body', () => new Response('')],
-  ])('treats %s as a refusal without a message', async (_, make) => {
+    ['an HTML error page behind a 502', () => new Response('<html>502 Bad Gateway</html>', { status: 502 }), 502],
+    ['an empty body', () => new Response(''), 200],
+    ['a body that is not JSON', () => new Response('OK'), 200],
+    ['null', () => new Response('null'), 200],
+    ['a JSON list', () => new Response('[1]'), 200],
+  ])('answers %s with the network toast and a refusal without a message', async (_, make, status) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     answer = make
-    const result = await request({ url: 'mall/a' })
-    expect(result.code).not.toBe(200)
-    expect(toasts).toEqual([])
-  })
-
-  it('toasts the network failure and fails the call', async () => {
-    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    await expect(request({ url: 'mall/a' })).rejects.toThrow('Failed to fetch')
+    // Toasts off for refusals still show this one: nothing else tells the user what happened.
+    await expect(request({ url: 'mall/a?code=081x', method: 'post' }, false)).resolves.toEqual({ code: -1, message: '', data: undefined })
     expect(toasts.map((toast) => toast.title)).toEqual(['网络异常，请检查连接后重试'])
+    expect(logged.mock.calls).toEqual([[`request POST mall/a answered ${status} without a JSON envelope`]])
   })
 
-  it('fails a call that does not answer within its time-out', async () => {
+  it('toasts the network failure, fails the call and logs the path without its query', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await expect(authWechat({ token: 'one-time-code', appId: 'wx' })).rejects.toThrow('Failed to fetch')
+    expect(toasts.map((toast) => toast.title)).toEqual(['网络异常，请检查连接后重试'])
+    expect(logged.mock.calls).toEqual([['request POST mall/marketing/auth/wechat failed:', 'Failed to fetch']])
+  })
+
+  it('fails a call that does not answer within its time-out, logging no query', async () => {
     vi.useFakeTimers()
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     vi.stubGlobal(
       'fetch',
       (_: string, init: RequestInit) =>
         new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
     )
-    const call = request({ url: 'mall/slow' })
+    const call = request({ url: 'mall/slow', data: { phone: '13800000001' } })
     const failed = expect(call).rejects.toThrow(/timeout after 60000 ms/)
     await vi.advanceTimersByTimeAsync(60000)
     await failed
     vi.useRealTimers()
     expect(toasts.map((toast) => toast.title)).toEqual(['网络异常，请检查连接后重试'])
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('13800000001')
   })
 })
 

@@ -1,6 +1,6 @@
 // The one road to the backend, and one thin wrapper per server path.
 import { apiBaseUrl, uploadBaseUrl } from '@/config/settings'
-import { httpRequest, httpUpload, parseJson, showToast } from '@/platform'
+import { type HttpResponse, httpRequest, httpUpload, parseJson, showToast, withoutQuery } from '@/platform'
 import { isShareLaunch, openPage } from '@/utils/citys'
 import { buildQueryString, generateUuid } from '@/utils/common'
 import { loadToken, wipeStorage } from '@/utils/storage'
@@ -48,18 +48,25 @@ export async function request<T = unknown>(options: RequestOptions, showRefusal 
   const headers: Record<string, string> = { 'X-SS-REQ-ID': generateUuid() }
   if (token) headers['api-token'] = token
 
-  let body: unknown
+  // Logged without the query, which may carry a one-time code or a token.
+  const logged = `request ${method} ${withoutQuery(options.url ?? '')}`
+  let answer: HttpResponse
   try {
-    body = (await httpRequest({ url: apiBaseUrl + (options.url ?? ''), method, data, headers })).data
+    answer = await httpRequest({ url: apiBaseUrl + (options.url ?? ''), method, data, headers })
   } catch (error) {
     showToast({ title: NETWORK_ERROR_TEXT })
-    console.error(`request ${method} ${options.url ?? ''} failed:`, error instanceof Error ? error.message : error)
+    console.error(`${logged} failed:`, error instanceof Error ? error.message : error)
     throw error
   }
 
-  // A body that is not a JSON record (an HTML error page behind a 502, null, empty text) is a
-  // refusal without a message.
-  const envelope: Record<string, unknown> = isRecord(body) ? body : { code: -1, message: '', data: undefined }
+  // A body that is not a JSON record (an HTML error page behind a 502, null, empty text) says as
+  // little as a lost connection: the same toast, and the caller gets a refusal without a message.
+  if (!isRecord(answer.data)) {
+    showToast({ title: NETWORK_ERROR_TEXT })
+    console.error(`${logged} answered ${answer.statusCode} without a JSON envelope`)
+    return { code: -1, message: '', data: undefined as T }
+  }
+  const envelope = answer.data
   switch (envelope.code) {
     case 200:
       return envelope as unknown as ResponseEnvelope<T>

@@ -1,6 +1,7 @@
 // Addresses from the server or from storage (banner and section links, grid entries) open only as
 // pages of the app's own route table; anything else (web addresses, script URLs, unknown paths) is dropped.
 import { findRoute } from '@/config/routes'
+import { withoutQuery } from '@/platform'
 import { openPage } from '@/utils/citys'
 
 /** The link when it names a route of the table (with or without its leading "/"), else undefined. */
@@ -15,8 +16,7 @@ export function inAppRoute(link: unknown): string | undefined {
 export function openInAppLink(link: unknown): boolean {
   const url = inAppRoute(link)
   if (!url) {
-    // Only the part before any query: a query may carry codes that have no place in a log.
-    if (typeof link === 'string' && link.trim()) console.log('link outside the app ignored:', link.trim().split(/[?#]/, 1)[0])
+    if (typeof link === 'string' && link.trim()) console.log('link outside the app ignored:', withoutQuery(link.trim()))
     return false
   }
   openPage(url)

@@ -6,8 +6,10 @@ const platform = vi.hoisted(() => ({ launch: vi.fn(), showModal: vi.fn(), showTo
 vi.mock('@/server/request', () => server)
 vi.mock('@/platform', async () => {
   const { NativeError } = await import('@/platform/native/types')
+  const { withoutQuery } = await import('@/platform/http')
   return {
     NativeError,
+    withoutQuery,
     native: { launchMiniProgram: platform.launch },
     showModal: platform.showModal,
     showToast: platform.showToast,
