@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { recordApiCalls, signInAs, test, topPage } from './helpers'
+import { phone } from '../scripts/chromium.mjs'
 
 // A small screenshot of an order on the other platform.
 const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==', 'base64')
@@ -8,10 +9,8 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const cards = (page: Page) => topPage(page).locator('[data-test="product-card"]')
 const institutionTab = (page: Page, name: string) => topPage(page).getByRole('navigation', { name: '机构' }).getByRole('button', { name })
 
-const today = () => {
-  const now = new Date()
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
-}
+// Today where the browser is (its time zone is the phone's, not this machine's).
+const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: phone.timezoneId }).format(new Date())
 
 test.beforeEach(async ({ page }) => {
   await signInAs(page, 'partner')
@@ -69,6 +68,8 @@ async function fillHead(page: Page): Promise<void> {
 
 test('the order entry checks its fields and records an order by screenshots, once', async ({ page }) => {
   const calls = recordApiCalls(page)
+  // The sandbox refuses a number it has recorded already, so each run brings its own.
+  const orderNumber = `JD-${Date.now()}`
   await page.goto('/#/home/more/myapp')
   await topPage(page).getByRole('button', { name: '机构录单', exact: true }).tap()
   await expect(page).toHaveURL(/#\/home\/organization\/orderentry$/)
@@ -77,7 +78,7 @@ test('the order entry checks its fields and records an order by screenshots, onc
 
   await save.tap()
   await expect(toast(page, '请填写订单')).toBeVisible()
-  await view.getByRole('textbox', { name: '三方订单编号' }).fill('JD-20261201-88')
+  await view.getByRole('textbox', { name: '三方订单编号' }).fill(orderNumber)
   await save.tap()
   await expect(toast(page, '请填写日期时间')).toBeVisible()
   await pick(page, '下单日期')
@@ -124,7 +125,7 @@ test('the order entry checks its fields and records an order by screenshots, onc
   await expect(page).toHaveURL(/#\/home\/more\/myapp$/)
   expect(calls.filter((call) => call === 'POST mall/order/agency/submit')).toHaveLength(1)
   expect(body).toMatchObject({
-    agencyOrderId: 'JD-20261201-88',
+    agencyOrderId: orderNumber,
     orderAmount: '1280.00',
     submitTime: `${today()} 00:00:00`,
     submitPlatform: '天猫',
