@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { recordApiCalls, signInAs, test, topPage } from './helpers'
 import { phone } from '../scripts/chromium.mjs'
+import { recordApiCalls, signInAs, test, topPage } from './helpers'
 
 // A small screenshot of an order on the other platform.
 const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==', 'base64')
