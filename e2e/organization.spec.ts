@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { phone } from '../scripts/chromium.mjs'
 import { recordApiCalls, signInAs, topPage } from './helpers'
 
 // A small screenshot of an order on the other platform.
@@ -8,10 +9,8 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const cards = (page: Page) => topPage(page).locator('[data-test="product-card"]')
 const institutionTab = (page: Page, name: string) => topPage(page).getByRole('navigation', { name: '机构' }).getByRole('button', { name })
 
-const today = () => {
-  const now = new Date()
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
-}
+// Today on the phone's own clock, which runs in its time zone rather than in the test runner's.
+const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: phone.timezoneId }).format(new Date())
 
 test.beforeEach(async ({ page }) => {
   await signInAs(page, 'partner')
