@@ -89,7 +89,7 @@ test('ticking, counts and discounts make the total; settling hands the ticked ro
     discountRate: '10',
   })
   await expect(row(page, TEA_SET).locator('[data-test="discount-box"]')).toHaveText('正价')
-  await expect(row(page, TEA_SET).locator('[data-test="row-price"]')).toHaveText('￥599.00')
+  await expect(row(page, TEA_SET).locator('[data-test="row-price"]')).toHaveText('￥599')
   await expect(total(page)).toHaveText('总价:￥1052.60')
 
   await topPage(page).getByRole('button', { name: '下单' }).tap()

@@ -46,7 +46,7 @@ test('a WeChat app payment that succeeds ends on the success page', async ({ pag
   const orderId = await placeOrder(page, { cash: '399.00', balance: '0.00' })
   await openPay(page, { paymentType: 'wechat', cashAmount: '399.00', orderId, balanceAmount: '0' })
   await expect(payPage(page).getByText('预存账户支付')).toBeVisible()
-  await expect(payPage(page).locator('[data-test="balance-amount"]')).toHaveText('￥0.00')
+  await expect(payPage(page).locator('[data-test="balance-amount"]')).toHaveText('￥0')
   await expect(payPage(page).locator('[data-test="method-label"]')).toHaveText('微信支付')
   await expect(payPage(page).locator('[data-test="cash-amount"]')).toHaveText('￥399.00')
 

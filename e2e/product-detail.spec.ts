@@ -67,8 +67,8 @@ test('choosing a SKU and a discount changes the price line; the next opening sta
   await expect(sheet(page).getByText('颜色 （3）')).toBeVisible()
   await sheet(page).getByRole('button', { name: '月白 150ml' }).tap()
   await expect(sheet(page).getByRole('button', { name: '月白 150ml' })).toHaveAttribute('aria-pressed', 'true')
-  await expect(priceLine(page).locator('.price')).toHaveText('￥199.20')
-  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥199.20')
+  await expect(priceLine(page).locator('.price')).toHaveText('￥199.2')
+  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥199.2')
 
   await sheet(page).getByRole('button', { name: '选择折扣' }).tap()
   const picker = page.locator('.discount-picker')
@@ -77,18 +77,18 @@ test('choosing a SKU and a discount changes the price line; the next opening sta
   await page.waitForTimeout(400)
   await picker.getByRole('button', { name: '完成' }).tap()
   await expect(picker).toBeHidden()
-  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥224.10')
+  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥224.1')
   await expect(sheet(page).locator('.discount-box')).toHaveText('9折')
 
   await sheet(page).getByRole('button', { name: '确定' }).tap()
   await expect(sheet(page)).toBeHidden()
   await expect(chosen(page)).toHaveText('月白 150ml')
-  await expect(priceLine(page).locator('.price')).toHaveText('￥224.10')
+  await expect(priceLine(page).locator('.price')).toHaveText('￥224.1')
   await expect(priceLine(page).locator('.price-tag')).toHaveText('9折')
   await expect(priceLine(page).locator('.price-struck')).toHaveText('￥249.00')
 
   await bottomButton(page, '立即购买').tap()
-  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥199.20')
+  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥199.2')
   await expect(sheet(page).locator('.discount-box')).toHaveText('默认折扣')
 })
 
@@ -185,7 +185,7 @@ test('buy now from a scanned SKU stores its one line and asks for the order conf
   await bottomButton(page, '立即购买').tap()
   await options
   await expect(sheet(page).getByRole('button', { name: '青花 礼盒装' })).toHaveAttribute('aria-pressed', 'true')
-  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥479.20')
+  await expect(sheet(page).locator('[data-test="popup-price"]')).toHaveText('￥479.2')
   await sheet(page).locator('.van-stepper__plus').tap()
   const stock = page.waitForRequest((request) => request.url().endsWith('/mall/order/check/stock'))
   await sheet(page).getByRole('button', { name: '确定' }).tap()

@@ -1,9 +1,11 @@
 // Order submission and the partner's wallet. Orders go to `db.orders` (rows described in db.mjs); an order id
 // is beyond 2^53, so the submit answer is written as JSON text with the id as bare digits, as the real
-// backend sends it: an app that reads it as a double would lose its last digits.
+// backend sends it: an app that reads it as a double would lose its last digits. The cookie
+// `sandbox_slow_submit=1` makes the submit answer after 5 s, as a busy backend would.
 import { ok, refuse, sessionEnded } from './index.mjs'
 
 const SOURCE = 'SALE_APP'
+const SLOW_SUBMIT_MS = 5000
 const ORDER_TYPES = ['NORMAL', 'CUSTOM']
 
 function partnerOf(ctx) {
@@ -62,7 +64,8 @@ export const routes = {
     return ok(Object.fromEntries(Object.entries(partner).filter(([field]) => field !== 'token')))
   },
 
-  'POST mall/order/submit': (ctx) => {
+  'POST mall/order/submit': async (ctx) => {
+    if (ctx.scenario('slow_submit')) await new Promise((done) => setTimeout(done, SLOW_SUBMIT_MS))
     const partner = partnerOf(ctx)
     if (!partner) return sessionEnded()
     const body = ctx.body

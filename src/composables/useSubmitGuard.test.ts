@@ -1,37 +1,98 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { submitOrder } from '@/server/request'
 import { useSubmitGuard } from './useSubmitGuard'
 
+vi.mock('@/platform/router', () => ({ navigateTo: () => Promise.resolve() }))
+vi.mock('@/platform/ui', () => ({ showToast: () => undefined }))
+
+// The backend as the guard meets it: each order submit answers `code` after `delayMs`.
+let sent = 0
+function answerSubmits(code: number, delayMs: number) {
+  vi.stubGlobal(
+    'fetch',
+    () =>
+      new Promise((resolve) => {
+        sent++
+        setTimeout(() => resolve(Response.json({ code, message: '', data: { orderId: 1 } })), delayMs)
+      }),
+  )
+}
+
+beforeEach(() => {
+  sent = 0
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
 describe('useSubmitGuard', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
+  it('holds while a slow call is out and lets the next tap through once it has answered', async () => {
+    answerSubmits(200, 6000)
+    const guard = useSubmitGuard()
+    const answered = vi.fn()
+    const tap = () => guard.run(async () => answered(await submitOrder({})))
 
-  it('sends once for two taps in one tick, and again after the first call settled', async () => {
-    const guarded = useSubmitGuard()
-    const run = vi.fn(() => Promise.resolve())
-    const first = guarded(run)
-    void guarded(run)
+    const first = tap()
+    void tap()
+    expect(guard.busy.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(3500)
+    void tap()
+    expect(sent).toBe(1)
+    expect(guard.busy.value).toBe(true)
+
+    await vi.advanceTimersByTimeAsync(2500)
     await first
-    await guarded(run)
-    expect(run).toHaveBeenCalledTimes(2)
+    expect(answered).toHaveBeenCalledOnce()
+    expect(guard.busy.value).toBe(false)
+    void tap()
+    expect(sent).toBe(2)
   })
 
-  it('releases a call that never completes after the hold time', async () => {
-    const guarded = useSubmitGuard(3000)
+  it.each([
+    ['a refusal', () => answerSubmits(500, 10)],
+    ['a network failure', () => vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')))],
+  ])('lets the next tap through after %s', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    answer()
+    const guard = useSubmitGuard()
+    const run = vi.fn(async () => {
+      await submitOrder({})
+    })
+    const first = guard.run(run).catch(() => undefined)
+    await vi.advanceTimersByTimeAsync(10)
+    await first
+    expect(guard.busy.value).toBe(false)
+    const second = guard.run(run).catch(() => undefined)
+    expect(run).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(10)
+    await second
+  })
+
+  it('lets go of a call the request layer abandons, without running its continuation', async () => {
+    answerSubmits(156013, 6000)
+    const guard = useSubmitGuard()
+    const continued = vi.fn()
+    const tap = () => guard.run(async () => continued(await submitOrder({})))
+    void tap()
+    await vi.advanceTimersByTimeAsync(5999)
+    void tap()
+    expect(sent).toBe(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(guard.busy.value).toBe(false)
+    void tap()
+    expect(sent).toBe(2)
+    expect(continued).not.toHaveBeenCalled()
+  })
+
+  it('never lets go on a timer while a call is out', async () => {
+    const guard = useSubmitGuard()
     const run = vi.fn(() => new Promise<void>(() => undefined))
-    void guarded(run)
-    vi.advanceTimersByTime(2999)
-    void guarded(run)
-    expect(run).toHaveBeenCalledTimes(1)
-    vi.advanceTimersByTime(1)
-    void guarded(run)
-    expect(run).toHaveBeenCalledTimes(2)
-  })
-
-  it('lets the next call through after a failed one', async () => {
-    const guarded = useSubmitGuard()
-    await expect(guarded(() => Promise.reject(new Error('network')))).rejects.toThrow('network')
-    const run = vi.fn(() => Promise.resolve())
-    await guarded(run)
+    void guard.run(run)
+    await vi.advanceTimersByTimeAsync(59_000)
+    void guard.run(run)
     expect(run).toHaveBeenCalledOnce()
+    expect(guard.busy.value).toBe(true)
   })
 })

@@ -1,17 +1,46 @@
+import { type Ref, readonly, ref } from 'vue'
+import { whenSettled } from '@/server/settle'
+
+export interface SubmitGuard {
+  /**
+   * Runs `task` unless an earlier one is still out; settles as `task` does. Checked synchronously, so two taps
+   * in one tick send once.
+   */
+  run: (task: () => Promise<unknown>) => Promise<void>
+  /** From the tap until the task has settled: the button shows that it is busy. */
+  busy: Readonly<Ref<boolean>>
+}
+
 /**
- * Lets one call through at a time, checked synchronously so that two taps in one tick send once.
- * A call that the request function never completes (a session-ending or "not registered" answer)
- * holds the guard for `holdMs` at most, so the user can try again once its toast has gone.
+ * One call per intent, however slow the server: the guard holds until the task settles (answer, refusal,
+ * network failure, the request time-out), never on a timer. A task stuck on a call that the request layer
+ * abandoned (a session-ending or "not registered" answer) never settles; the request layer reports the
+ * abandon and the guard lets go then.
  */
-export function useSubmitGuard(holdMs = 3000) {
-  let until = 0
-  return async function guarded(run: () => Promise<void>): Promise<void> {
-    if (Date.now() < until) return
-    until = Date.now() + holdMs
-    try {
-      await run()
-    } finally {
-      until = 0
-    }
+export function useSubmitGuard(): SubmitGuard {
+  const busy = ref(false)
+  let hold: symbol | null = null
+
+  const release = (mine: symbol) => {
+    if (hold !== mine) return
+    hold = null
+    busy.value = false
   }
+
+  function run(task: () => Promise<unknown>): Promise<void> {
+    if (hold) return Promise.resolve()
+    const mine = Symbol('hold')
+    hold = mine
+    busy.value = true
+    let result: Promise<unknown>
+    try {
+      result = task()
+    } catch (error) {
+      result = Promise.reject(error)
+    }
+    void whenSettled(result).then(() => release(mine))
+    return result.then(() => undefined)
+  }
+
+  return { run, busy: readonly(busy) }
 }

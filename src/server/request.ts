@@ -4,6 +4,7 @@ import { type HttpResponse, httpRequest, httpUpload, parseJson, showToast, witho
 import { isShareLaunch, openPage } from '@/utils/citys'
 import { buildQueryString, generateUuid } from '@/utils/common'
 import { loadToken, wipeStorage } from '@/utils/storage'
+import { abandon } from './settle'
 
 /** The body of every backend answer. */
 export interface ResponseEnvelope<T = unknown> {
@@ -25,9 +26,6 @@ export interface RequestOptions {
 
 export const NETWORK_ERROR_TEXT = '网络异常，请检查连接后重试'
 const REFUSAL_TOAST_MS = 3000
-
-/** A call that must not complete: the session ended or the user is not registered. */
-const never = <T>() => new Promise<T>(() => undefined)
 
 function toastRefusal(message: unknown): void {
   // An answer without a message (an error page, an empty body) has nothing to say to the user.
@@ -74,21 +72,21 @@ export async function request<T = unknown>(options: RequestOptions, showRefusal 
     case 4003:
       if (isShareLaunch() && !loadToken()) {
         openPage('/user/authorize/index')
-        return never()
+        return abandon()
       }
       wipeStorage()
       openPage('/user/choose/index')
-      return never()
+      return abandon()
     case 156004: {
       showToast({ title: '登录已失效，请重新登录', icon: 'none', duration: REFUSAL_TOAST_MS })
       const shareLaunch = isShareLaunch()
       wipeStorage()
       openPage(shareLaunch ? '/user/authorize/index' : '/user/choose/index')
-      return never()
+      return abandon()
     }
     case 156013:
       showToast({ title: '您还未完成注册，请注册后再登录', icon: 'none', duration: REFUSAL_TOAST_MS })
-      return never()
+      return abandon()
     default:
       if (showRefusal) toastRefusal(envelope.message)
       return envelope as unknown as ResponseEnvelope<T>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildQueryString, generateUuid, isMobileNumber } from '@/utils/common'
+import { buildQueryString, decodeQueryValue, generateUuid, isMobileNumber } from '@/utils/common'
 
 describe('isMobileNumber', () => {
   it.each([
@@ -101,5 +101,19 @@ describe('generateUuid', () => {
     expect(new Set(ids.map((id) => id[19]))).toEqual(new Set(['8', '9', 'a', 'b']))
     const randomDigits = new Set(ids.flatMap((id) => [...id.slice(0, 8)]))
     expect(randomDigits.size).toBe(16)
+  })
+})
+
+describe('decodeQueryValue', () => {
+  it.each([
+    ['%E8%8C%B6%26%E9%A6%99', '茶&香'],
+    ['O1%26x', 'O1&x'],
+    ['100%25', '100%'],
+    ['%E8%8C%B6 50%', '%E8%8C%B6 50%'],
+    ['%', '%'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j reads as %j', (value, text) => {
+    expect(decodeQueryValue(value)).toBe(text)
   })
 })

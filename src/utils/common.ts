@@ -33,3 +33,16 @@ const MOBILE_NUMBER = /^1(?:3\d|4[014-9]|5[0-35-9]|6[25-7]|7[0-8]|8\d|9[0-35-9])
 export function isMobileNumber(value: unknown): boolean {
   return MOBILE_NUMBER.test(String(value))
 }
+
+/**
+ * A query value as the opening page meant it: the router hands values over as written, and the opener
+ * encodes them. A value that is not a valid escape (a stray "%") is kept as it is.
+ */
+export function decodeQueryValue(value: string | undefined): string {
+  if (value === undefined) return ''
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}

@@ -4,19 +4,6 @@ import type { CatalogId } from './records'
 /** Rows per page of every product search. */
 export const SEARCH_PAGE_SIZE = 10
 
-/**
- * A query value as the page was given it: the router hands values over as written, and the opening
- * page encodes them. A value that is not a valid escape (a stray "%") is kept as it is.
- */
-export function decodeQueryValue(value: string | undefined): string {
-  if (value === undefined) return ''
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
-}
-
 /** Ids arrive as numbers from the server and as text from a page query; they match by their digits. */
 export const sameId = (a: CatalogId | undefined, b: CatalogId | undefined): boolean =>
   a !== undefined && b !== undefined && String(a) === String(b)

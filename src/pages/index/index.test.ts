@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ProductCard } from '@/pages/components/records'
 import { setStorageValue } from '@/utils/storage'
 import {
   chooseMenuEntries,
@@ -109,8 +110,12 @@ describe('texts', () => {
     [{ minSalePrice: '88.00', maxSalePrice: '88.00' }, '~', '￥88.00'],
     [{ minSalePrice: '88.00', maxSalePrice: '128.00' }, '~', '￥88.00~128.00'],
     [{ minSalePrice: '88.00', maxSalePrice: '128.00' }, '~￥', '￥88.00~￥128.00'],
-  ])('prices %j with %j', (prices, separator, text) => {
-    expect(priceRange({ ...card, ...prices }, separator)).toBe(text)
+    [{ minSalePrice: 19.9, maxSalePrice: '19.90' }, '~', '￥19.9'],
+    [{ minSalePrice: 19.9, maxSalePrice: 25 }, '~', '￥19.9~25'],
+    [{ maxSalePrice: '128.00' }, '~', '￥128.00'],
+    [{}, '~', ''],
+  ] as const)('prices %j with %j', (prices, separator, text) => {
+    expect(priceRange({ ...card, ...prices } as ProductCard, separator)).toBe(text)
   })
 
   it.each([

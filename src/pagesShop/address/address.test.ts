@@ -97,6 +97,22 @@ describe('address list page', () => {
     expect(server.queryReceiveAddressList).toHaveBeenCalledTimes(2)
   })
 
+  it('sets a default once for taps while a slow answer is out, busy until it is in', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    server.updateReceiveAddress.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await mountPage()
+    await button(wrapper, '设为默认', 1).trigger('click')
+    await button(wrapper, '设为默认', 1).trigger('click')
+    await button(wrapper, '删除', 1).trigger('click')
+    expect(button(wrapper, '设为默认', 1).attributes('aria-busy')).toBe('true')
+    expect(server.updateReceiveAddress).toHaveBeenCalledTimes(1)
+    expect(server.deleteReceiveAddress).not.toHaveBeenCalled()
+    answer({ code: 200, message: '', data: null })
+    await flushPromises()
+    expect(server.queryReceiveAddressList).toHaveBeenCalledTimes(2)
+    expect(button(wrapper, '设为默认', 1).attributes('aria-busy')).toBe('false')
+  })
+
   it('keeps the stored address when the server refuses its delete', async () => {
     server.deleteReceiveAddress.mockResolvedValue({ code: 500, message: '删除失败', data: null })
     pickAddress(ROWS[0]!)

@@ -1,8 +1,8 @@
 // What the launcher asks of the platform, from its page query.
 
 import { sharedProductMiniProgramType } from '@/config/settings'
-import { decodeQueryValue } from '@/pages/components/productSearch'
 import type { MiniProgramLaunch } from '@/platform'
+import { decodeQueryValue } from '@/utils/common'
 
 export const LAUNCHER_CONFIRM = '确认跳转“Velmora陶瓷小程序助手”'
 

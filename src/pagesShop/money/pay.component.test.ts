@@ -56,12 +56,12 @@ beforeEach(() => {
 })
 
 describe('pay page', () => {
-  it('shows the prestore part and the cash part under the method', async () => {
+  it('shows the prestore part and the cash part under the method, as passed', async () => {
     const { wrapper } = mountPage({ paymentType: 'alipay', cashAmount: '12.5', balanceAmount: '30' })
     await flushPromises()
-    expect(wrapper.get('[data-test="balance-amount"]').text()).toBe('￥30.00')
+    expect(wrapper.get('[data-test="balance-amount"]').text()).toBe('￥30')
     expect(wrapper.get('[data-test="method-label"]').text()).toBe('支付宝支付')
-    expect(wrapper.get('[data-test="cash-amount"]').text()).toBe('￥12.50')
+    expect(wrapper.get('[data-test="cash-amount"]').text()).toBe('￥12.5')
   })
 
   it.each([
@@ -149,9 +149,11 @@ describe('pay page', () => {
     confirmButton().click()
     await flushPromises()
     expect(server.prepay).toHaveBeenCalledTimes(1)
+    expect(confirmButton().classList).toContain('van-button--loading')
 
     answer({ code: 500, message: '稍后再试', data: null })
     await flushPromises()
+    expect(confirmButton().classList).not.toContain('van-button--loading')
     await confirm()
     expect(server.prepay).toHaveBeenCalledTimes(2)
   })

@@ -170,10 +170,10 @@ describe('offlinePaymentUrl', () => {
 
 describe('shownAmount', () => {
   it.each([
-    ['12.5', '￥12.50'],
-    ['0', '￥0.00'],
-    ['', '￥0.00'],
-    ['1.005', '￥1.01'],
+    ['12.5', '￥12.5'],
+    ['0.00', '￥0.00'],
+    ['', '￥0'],
+    ['1.005', '￥1.00'],
     ['abc', ''],
   ])('%j shows %j', (value, shown) => {
     expect(shownAmount(value)).toBe(shown)

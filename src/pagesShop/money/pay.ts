@@ -2,8 +2,8 @@
 // of the payment start, the answer's parameters and the order info handed to the platform's payment.
 import type { Native, PageQuery } from '@/platform'
 import type { Fields } from '@/server/request'
-import { buildQueryString } from '@/utils/common'
-import { formatMoney, toCents } from '@/utils/money'
+import { buildQueryString, decodeQueryValue } from '@/utils/common'
+import { readAmount, yuan } from '@/utils/money'
 
 export const SUCCESS_ROUTE = '/pagesShop/money/paySuccess'
 export const ERROR_ROUTE = '/pagesShop/money/payError'
@@ -68,22 +68,12 @@ const METHOD_LABELS: Readonly<Record<string, string>> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** Values stay as written in the address; a value that is not valid percent-encoding is kept as it is. */
-function decoded(value: string | undefined): string {
-  if (value === undefined) return ''
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
-}
-
 export function readPaymentHandover(query: PageQuery): PaymentHandover {
   return {
-    paymentType: decoded(query.paymentType),
-    cashAmount: decoded(query.cashAmount),
-    orderId: decoded(query.orderId),
-    balanceAmount: decoded(query.balanceAmount),
+    paymentType: decodeQueryValue(query.paymentType),
+    cashAmount: decodeQueryValue(query.cashAmount),
+    orderId: decodeQueryValue(query.orderId),
+    balanceAmount: decodeQueryValue(query.balanceAmount),
   }
 }
 
@@ -103,15 +93,11 @@ export const isQrScope = (scope: PaymentScope) => scope === 'wechat_native' || s
  * not 0: the backend, which is asked in every case but an offline payment with cash to pay, has the last word.
  */
 export function isNothingToPay(cashAmount: string): boolean {
-  if (cashAmount.trim() === '') return true
-  return toCents(cashAmount) === 0
+  return cashAmount.trim() === '' || readAmount(cashAmount) === 0
 }
 
-/** "￥" and two decimals; a missing amount shows as 0, text that is not an amount shows nothing. */
-export function shownAmount(value: string): string {
-  const text = formatMoney(value.trim() === '' ? 0 : value)
-  return text ? `￥${text}` : ''
-}
+/** "￥" and the amount as passed; a missing amount shows as 0, text that is not an amount shows nothing. */
+export const shownAmount = (value: string) => yuan(value.trim() === '' ? 0 : value)
 
 export function prepayRequest(handover: PaymentHandover, scope: PaymentScope): PrepayRequest {
   return {

@@ -187,6 +187,13 @@ describe('pay-amount page', () => {
     expect(platform.opened).toEqual([])
   })
 
+  it('reads the values its opener encoded, and hands them on encoded once', async () => {
+    const { wrapper } = await mountPage({ cashAmount: '19.9', orderId: 'O1%26x' })
+    expect(wrapper.text()).toContain('商品总额￥19.9')
+    await payButton(wrapper).trigger('click')
+    expect(platform.opened).toEqual(['/pagesShop/money/pay?cashAmount=0.00&orderId=O1%26x&balanceAmount=19.9&paymentType=wechat'])
+  })
+
   it('opens the pay page once for a double tap', async () => {
     const { wrapper } = await mountPage({ cashAmount: '3840.00', orderId: ORDER })
     await Promise.all([payButton(wrapper).trigger('click'), payButton(wrapper).trigger('click')])

@@ -2,7 +2,7 @@
 // hand-over to the pay page.
 import type { PaymentType } from '@/pagesShop/shoppingcart/index'
 import { buildQueryString } from '@/utils/common'
-import { formatMoney, toCents } from '@/utils/money'
+import { formatCents, moneyAsWritten, toCents } from '@/utils/money'
 
 export const PAY_ROUTE = '/pagesShop/money/pay'
 
@@ -32,7 +32,7 @@ export function deductionCap(amount: string, canUsePreStore: unknown): string {
   const amountCents = payableCents(amount)
   const balanceCents = payableCents(canUsePreStore)
   if (amountCents === null || balanceCents === null) return '0'
-  return balanceCents > amountCents ? amount : String(canUsePreStore)
+  return balanceCents > amountCents ? amount : moneyAsWritten(canUsePreStore)
 }
 
 /**
@@ -66,8 +66,7 @@ export function remainingAmount(amount: string, deduction: string): string {
   const amountCents = payableCents(amount)
   if (amountCents === null) return ''
   const rest = Math.max(0, amountCents - (payableCents(deduction) ?? 0))
-  // In cents the subtraction is exact; "e-2" reads the cents back as yuan without a float step.
-  return formatMoney(`${rest}e-2`)
+  return formatCents(rest)
 }
 
 /** The pay page's address (a `PaymentHandover`). */

@@ -101,6 +101,13 @@ describe('offline-payment page', () => {
     expect(server.uploadRechargeProof).not.toHaveBeenCalled()
   })
 
+  it('decodes the values its opener encoded', async () => {
+    const wrapper = await mountPage({ balanceAmount: '0', cashAmount: '19.9', orderId: 'O1%26x', type: '1' })
+    await report(wrapper, [PROOF])
+    await submit(wrapper)
+    expect(server.uploadRechargeProof).toHaveBeenCalledWith({ orderId: 'O1&x', evidence: PROOF })
+  })
+
   it('sends a recharge proof with the recharge order alone', async () => {
     const wrapper = await mountPage(RECHARGE_QUERY)
     await report(wrapper, [PROOF])

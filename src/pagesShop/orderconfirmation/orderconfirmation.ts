@@ -1,6 +1,7 @@
 // The offline-payment page's proof: what it sends for an order or for a prestore recharge, and where it
 // goes with the answer.
 import type { ResponseEnvelope } from '@/server/request'
+import { decodeQueryValue } from '@/utils/common'
 
 /** The query of /pagesShop/orderconfirmation/orderconfirmation; every value arrives as text. */
 export interface OfflinePaymentHandover {
@@ -44,6 +45,17 @@ export interface RechargeProof {
 }
 
 export type ProofSubmission = { kind: 'recharge'; body: RechargeProof } | { kind: 'order'; body: OfflineOrderPayment }
+
+/** The hand-over as its opener meant it: each value decoded once; an absent `type` stays absent. */
+export function readOfflineHandover(query: OfflinePaymentHandover): OfflinePaymentHandover {
+  const handover: OfflinePaymentHandover = {
+    balanceAmount: decodeQueryValue(query.balanceAmount),
+    cashAmount: decodeQueryValue(query.cashAmount),
+    orderId: decodeQueryValue(query.orderId),
+  }
+  if (query.type !== undefined) handover.type = decodeQueryValue(query.type)
+  return handover
+}
 
 export function isRecharge(handover: OfflinePaymentHandover): boolean {
   return handover.type === RECHARGE_TYPE

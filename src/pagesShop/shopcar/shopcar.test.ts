@@ -164,28 +164,79 @@ describe('cart page', () => {
     expect(total()).toBe('总价:￥0.00')
   })
 
-  it('a new count is sent with the row and counted in the total', async () => {
-    const { show } = mountPage()
-    await show()
-    await tickRow(0)
-    await tap(rows()[0]!.querySelector<HTMLElement>('.van-stepper__plus'))
-    expect(server.editCart).toHaveBeenCalledWith({ cartId: 'a', quantity: 4, skuId: '110011', spuId: '11001', discountRate: null })
-    expect(total()).toBe('总价:￥79.96')
-  })
+  describe('counts', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+    afterEach(() => vi.useRealTimers())
 
-  it('a typed count is sent once it is a whole number, and a reload sends nothing', async () => {
-    const { show } = mountPage()
-    await show()
-    const input = rows()[0]!.querySelector<HTMLInputElement>('.van-stepper__input')!
-    for (const typed of ['', '1', '12']) {
+    const typeCount = async (typed: string) => {
+      const input = rows()[0]!.querySelector<HTMLInputElement>('.van-stepper__input')!
       input.value = typed
       input.dispatchEvent(new Event('input'))
       await flushPromises()
     }
-    expect(server.editCart.mock.calls.map(([body]) => body.quantity)).toEqual([1, 12])
-    server.editCart.mockClear()
+    const settle = async () => {
+      vi.advanceTimersByTime(600)
+      await flushPromises()
+    }
+    const sentCounts = () => server.editCart.mock.calls.map(([body]) => body.quantity)
+
+    it('a step is sent with the row at once and counted in the total', async () => {
+      const { show } = mountPage()
+      await show()
+      await tickRow(0)
+      await tap(rows()[0]!.querySelector<HTMLElement>('.van-stepper__plus'))
+      expect(total()).toBe('总价:￥79.96')
+      expect(server.editCart).toHaveBeenCalledWith({ cartId: 'a', quantity: 4, skuId: '110011', spuId: '11001', discountRate: null })
+      await settle()
+      expect(server.editCart).toHaveBeenCalledOnce()
+    })
+
+    it('typed counts reach the server once the typing settles, one edit at a time, newest last', async () => {
+      const { show } = mountPage()
+      await show()
+      for (const typed of ['', '1', '12']) await typeCount(typed)
+      await settle()
+      expect(sentCounts()).toEqual([12])
+
+      let answer: (value: unknown) => void = () => undefined
+      server.editCart.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      await typeCount('1')
+      await settle()
+      await typeCount('15')
+      await settle()
+      // "15" waits until the server has answered for "1", so the server cannot end with 1.
+      expect(sentCounts()).toEqual([12, 1])
+      answer({ code: 200, message: '', data: null })
+      await flushPromises()
+      expect(sentCounts()).toEqual([12, 1, 15])
+
+      server.editCart.mockClear()
+      await show()
+      await settle()
+      expect(server.editCart).not.toHaveBeenCalled()
+    })
+
+    it('a count still settling is sent before the rows are read again', async () => {
+      const { show } = mountPage()
+      await show()
+      await typeCount('7')
+      server.queryCart.mockClear()
+      await show()
+      expect(sentCounts()).toEqual([7])
+      expect(server.editCart.mock.invocationCallOrder[0]).toBeLessThan(server.queryCart.mock.invocationCallOrder[0]!)
+    })
+  })
+
+  it('every show ends with the rows unticked and the total 0, also when the reload is refused', async () => {
+    const { show } = mountPage()
     await show()
-    expect(server.editCart).not.toHaveBeenCalled()
+    await tickRow(0)
+    expect(total()).toBe('总价:￥59.97')
+    server.queryCart.mockImplementation(() => Promise.resolve({ code: 500, message: '系统繁忙', data: null }))
+    await show()
+    expect(rows()).toHaveLength(3)
+    expect(ticks()).toEqual(['false', 'false', 'false'])
+    expect(total()).toBe('总价:￥0.00')
   })
 
   it('applies the options of the box tapped last, whatever order they answer in; 完成 takes the first', async () => {

@@ -70,6 +70,7 @@ describe('swiperEntries', () => {
   })
 })
 
+// Prices stand as the server gives them: 19.9 is not rewritten as 19.90.
 describe('priceLine', () => {
   const shown: SkuView = { salePrice: '399.00', fivePrice: 359.1, originalPrice: '499.00', discount: '9' }
 
@@ -79,20 +80,20 @@ describe('priceLine', () => {
       {},
       {},
       false,
-      { price: '￥319.20~719.20', tag: '默认折扣', struck: '￥399.00~￥899.00' },
+      { price: '￥319.20~719.2', tag: '默认折扣', struck: '￥399.00~￥899.00' },
     ],
-    ['the same ranges in the institution view', {}, {}, true, { price: '￥319.20~719.20', tag: '默认折扣', struck: '￥399.00~￥899.00' }],
+    ['the same ranges in the institution view', {}, {}, true, { price: '￥319.20~719.2', tag: '默认折扣', struck: '￥399.00~￥899.00' }],
     [
       'one partner price alone, while the struck list-price row keeps both equal ends',
       { skuDetails: [SKUS[0], { ...SKUS[0], skuId: 2 }], maxSalePrice: '399' },
       {},
       false,
-      { price: '￥319.20', tag: '默认折扣', struck: '￥399.00~￥399.00' },
+      { price: '￥319.20', tag: '默认折扣', struck: '￥399.00~￥399' },
     ],
-    ['the shown SKU with its discount', {}, shown, false, { price: '￥359.10', tag: '9折', struck: '￥399.00' }],
-    ['a discount of 10 as 10折', {}, { ...shown, discount: 10 }, false, { price: '￥359.10', tag: '10折', struck: '￥399.00' }],
+    ['the shown SKU with its discount', {}, shown, false, { price: '￥359.1', tag: '9折', struck: '￥399.00' }],
+    ['a discount of 10 as 10折', {}, { ...shown, discount: 10 }, false, { price: '￥359.1', tag: '10折', struck: '￥399.00' }],
     ['the list price alone in the institution view', {}, shown, true, { price: '￥399.00', tag: '', struck: '' }],
-    ['the consignment kind with its former price struck', { type: 3 }, shown, false, { price: '￥359.10', tag: '9折', struck: '￥499.00' }],
+    ['the consignment kind with its former price struck', { type: 3 }, shown, false, { price: '￥359.1', tag: '9折', struck: '￥499.00' }],
     [
       'the consignment kind before a SKU is shown: list-price and former-price ranges',
       { type: 3 },
@@ -105,7 +106,7 @@ describe('priceLine', () => {
       { type: 3, minSalePrice: '399', maxSalePrice: '399.00', skuDetails: [SKUS[0], { ...SKUS[0], skuId: 2 }] },
       {},
       false,
-      { price: '￥399.00', tag: '', struck: '￥499.00' },
+      { price: '￥399', tag: '', struck: '￥499.00' },
     ],
     [
       'a product without SKUs: its list-price range alone',
@@ -118,7 +119,7 @@ describe('priceLine', () => {
     expect(priceLine(product(fields), shownSku, institution)).toEqual(expected)
   })
 
-  it('shows no NaN for a price that is no amount', () => {
+  it('shows no NaN and no "undefined" for a price that is no amount', () => {
     const line = priceLine(product(), { salePrice: 'n/a', fivePrice: undefined, discount: null }, false)
     expect(line).toEqual({ price: '', tag: '默认折扣', struck: '' })
   })

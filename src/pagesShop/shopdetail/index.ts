@@ -1,9 +1,9 @@
 // Rules of the product page that do not depend on drawing: reading the product, the price line, the delivery
 // line and the buy-now line handed to the order confirmation.
 import { DEFAULT_DISCOUNT_TAG, discountTag } from '@/pagesShop/components/discount'
-import type { DiscountValue, Id, Money, OrderLine, ProductDetail, SkuDetail } from '@/pagesShop/components/records'
+import type { DiscountValue, Id, OrderLine, ProductDetail, SkuDetail } from '@/pagesShop/components/records'
 import type { ResponseEnvelope } from '@/server/request'
-import { formatMoney, moneyExtremes } from '@/utils/money'
+import { moneyExtremes, priceSpan, yuan } from '@/utils/money'
 
 /** The consignment kind: fixed list price, purchase limit, no discount choice. */
 export const CONSIGNMENT_TYPE = 3
@@ -75,20 +75,6 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 /** A SKU is shown on the price line once the shown SKU has a list price. */
 export const isShown = (sku: SkuView) => hasValue(sku.salePrice)
 
-/** "￥" and the amount in two decimals; nothing when there is no amount. */
-export function yuan(value: unknown): string {
-  const text = formatMoney(value)
-  return text ? `￥${text}` : ''
-}
-
-/** One amount when both ends show the same, else both joined by `between`. */
-function span(min: Money | undefined, max: Money | undefined, between: '~' | '~￥'): string {
-  const low = formatMoney(min)
-  const high = formatMoney(max)
-  if (!low || !high || low === high) return yuan(low || high)
-  return `￥${low}${between}${high}`
-}
-
 export interface PriceLine {
   price: string
   /** The discount tag; empty = none. */
@@ -110,18 +96,18 @@ export function priceLine(product: ProductDetail, shown: SkuView, institution: b
   }
   if (consignment) {
     return {
-      price: span(product.minSalePrice, product.maxSalePrice, '~'),
+      price: priceSpan(product.minSalePrice, product.maxSalePrice, '~'),
       tag: '',
-      struck: span(product.minOriginalPrice, product.maxOriginalPrice, '~￥'),
+      struck: priceSpan(product.minOriginalPrice, product.maxOriginalPrice, '~￥'),
     }
   }
   // A product without SKUs has no partner price to show: its list-price range stands alone.
-  if (product.minFivePrice === undefined) return { price: span(product.minSalePrice, product.maxSalePrice, '~'), tag: '', struck: '' }
+  if (product.minFivePrice === undefined) return { price: priceSpan(product.minSalePrice, product.maxSalePrice, '~'), tag: '', struck: '' }
   // The struck list-price row keeps both ends even when they are equal.
   const low = yuan(product.minSalePrice)
   const high = yuan(product.maxSalePrice)
   return {
-    price: span(product.minFivePrice, product.maxFivePrice, '~'),
+    price: priceSpan(product.minFivePrice, product.maxFivePrice, '~'),
     tag: DEFAULT_DISCOUNT_TAG,
     struck: low && high ? `${low}~${high}` : low || high,
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { ReceiveAddress } from '@/pagesShop/components/address'
 import type { OrderLine } from '@/pagesShop/components/records'
+import { formatCents } from '@/utils/money'
 import {
   type ConfirmLine,
-  centsToText,
   cleanDeduction,
   companyAccountOf,
   deductionRefusal,
@@ -46,12 +46,14 @@ describe('order total', () => {
     ['19.99 × 3 and 0.1 × 3', [line('19.99', 3), line(0.1, 3)], '60.27'],
     // Each line is rounded before the lines are added: two lines of 0.125 give 0.13 + 0.13.
     ['two lines of 0.125', [line('0.125', 1), line(0.125, 1)], '0.26'],
-    ['a price the server wrote as 1.005', [line(1.005, 1)], '1.01'],
+    // A product stored just below a half rounds down.
+    ['a price the server wrote as 1.005', [line(1.005, 1)], '1.00'],
+    ['a negative price adds nothing', [line('-50', 1), line('10', 1)], '10.00'],
     ['0.1 × 3 without a float artefact', [line(0.1, 3)], '0.30'],
     ['a line without a price adds nothing', [line('', 2), line('479.2', 2)], '958.40'],
     ['no lines', [], '0.00'],
   ])('%s', (_, lines, expected) => {
-    expect(centsToText(totalCents(lines))).toBe(expected)
+    expect(formatCents(totalCents(lines))).toBe(expected)
   })
 })
 
@@ -130,6 +132,10 @@ describe('custom price', () => {
     [150, '150.00'],
   ])('%j becomes %j (floor 100.00)', (typed, price) => {
     expect(settleCustomPrice(typed, '100.00')).toBe(price)
+  })
+
+  it('falls back to the floor as the server gave it', () => {
+    expect(settleCustomPrice('1', 719.2)).toBe(719.2)
   })
 })
 

@@ -2,7 +2,7 @@
 // prestore deduction, the receiver, the offline account and the submit body.
 import type { ChosenAddress, ReceiveAddress } from '@/pagesShop/components/address'
 import type { Id, Money, OrderLine } from '@/pagesShop/components/records'
-import { formatMoney, toCents, totalMoney } from '@/utils/money'
+import { formatCents, formatMoney, toCents, totalMoney } from '@/utils/money'
 
 export const PAY_ROUTE = '/pagesShop/money/pay'
 export const ADDRESS_ROUTE = '/pagesShop/address/address'
@@ -85,9 +85,6 @@ export function lineCents(line: Pick<OrderLine, 'fivePrice' | 'quantity'>): numb
 export const totalCents = (lines: readonly Pick<OrderLine, 'fivePrice' | 'quantity'>[]) =>
   lines.reduce((sum, line) => sum + lineCents(line), 0)
 
-/** Cents as two-decimal text (built from the digits, so no binary fraction creeps in). */
-export const centsToText = (cents: number) => formatMoney(`${cents}e-2`)
-
 /** The wallet's usable prestore in cents; a missing or unreadable figure (or a negative one) is none. */
 export function prestoreCents(wallet: unknown): number {
   const cents = isRecord(wallet) ? toCents(wallet.canUsePreStore) : null
@@ -95,7 +92,7 @@ export function prestoreCents(wallet: unknown): number {
 }
 
 /** The deduction offered: all of the prestore up to the total. */
-export const defaultDeduction = (total: number, prestore: number) => centsToText(Math.min(total, prestore))
+export const defaultDeduction = (total: number, prestore: number) => formatCents(Math.min(total, prestore))
 
 /**
  * The deduction field as it is typed: digits and one point with at most two decimals; nothing becomes "0".
@@ -195,12 +192,12 @@ export function defaultAddress(list: unknown): ReceiveAddress | null {
 export const receiverLine = (receiver: OrderReceiver) =>
   [receiver.province, receiver.city, receiver.county, receiver.address].map(text).join('')
 
-/** A typed custom price once its field is left: not below the partner's default price, two decimals. */
+/** A typed custom price once its field is left: two decimals, or the partner's default price as given when below it. */
 export function settleCustomPrice(typed: unknown, floor: Money): Money {
   const cents = toCents(typed)
   const floorCents = toCents(floor)
-  if (floorCents !== null && (cents === null || cents < floorCents)) return centsToText(floorCents)
-  return cents === null ? floor : centsToText(cents)
+  if (floorCents !== null && (cents === null || cents < floorCents)) return floor
+  return cents === null ? floor : formatCents(cents)
 }
 
 export interface SubmitInput {
@@ -242,9 +239,9 @@ export function submitBody(input: SubmitInput): OrderSubmitRequest {
     lines: input.lines.map((line) => ({ ...line, fixedPriceFlag: line.priceCheck ? 1 : 0 })),
     remark: input.remark,
     orderType: input.custom ? 'CUSTOM' : 'NORMAL',
-    orderAmount: centsToText(input.total),
+    orderAmount: formatCents(input.total),
     balancePaymentAmount: input.deducting ? settleDeduction(input.deduction) : 0,
-    cashPaymentAmount: centsToText(input.deducting ? input.total - deductionCents(input.deduction) : input.total),
+    cashPaymentAmount: formatCents(input.deducting ? input.total - deductionCents(input.deduction) : input.total),
     paymentType: input.paymentType,
     source: SOURCE,
     receiver: input.receiver,

@@ -55,8 +55,9 @@ const DELIVERY = {
   fullAddress: '莲社北路88号',
 }
 
+let hooks: PageHooks
 function mountPage(query: Record<string, string> = { istype: 'false' }) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
+  hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
   const page = { hooks } as unknown as PageInstance
   const wrapper = mount(ShoppingCart, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
   for (const hook of hooks.load) hook(query)
@@ -162,6 +163,40 @@ describe('order confirmation', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it.each([
+    ['another page opened over it', 'hide'],
+    ['it closed', 'unload'],
+  ] as const)('after a custom order goes back no further once %s before the toast ended', async (_, left) => {
+    vi.useFakeTimers()
+    try {
+      server.submitOrder.mockReturnValue(ok({ orderId: '900120261228000002', orderType: 'CUSTOM' }))
+      mountPage({ istype: 'true' })
+      await flushPromises()
+      button('提交订单')!.click()
+      await flushPromises()
+      for (const hook of hooks[left]) hook()
+      vi.advanceTimersByTime(1500)
+      expect(seen.backs).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('shows the submit busy until a slow answer is in, and sends nothing for a tap meanwhile', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    server.submitOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    mountPage()
+    await flushPromises()
+    button('提交订单')!.click()
+    await flushPromises()
+    expect(button('提交订单')!.classList).toContain('van-button--loading')
+    button('提交订单')!.click()
+    answer({ code: 500, message: '库存不足', data: null })
+    await flushPromises()
+    expect(button('提交订单')!.classList).not.toContain('van-button--loading')
+    expect(server.submitOrder).toHaveBeenCalledTimes(1)
   })
 
   it('hides the custom price from a manager', async () => {

@@ -15,15 +15,15 @@ interface RegisterSubmitOptions {
 }
 
 /** The "立即注册" handler of both forms: agreement, name, rules, then one request at a time. */
-export function useRegisterSubmit({ form, type, formRef, agreed, onRegistered }: RegisterSubmitOptions): () => void {
-  const guard = useSubmitGuard()
+export function useRegisterSubmit({ form, type, formRef, agreed, onRegistered }: RegisterSubmitOptions) {
+  const { run, busy } = useSubmitGuard()
   // An accepted application is not sent again while the form waits to leave.
   let registered = false
 
-  return function submit() {
+  function submit() {
     if (!agreed.value) return showToast({ title: '请勾选隐私协议', icon: 'none' })
     if (!hasName(form) || registered) return
-    void guard(async () => {
+    void run(async () => {
       try {
         await formRef.value?.validate()
       } catch {
@@ -35,4 +35,5 @@ export function useRegisterSubmit({ form, type, formRef, agreed, onRegistered }:
       onRegistered()
     }).catch(() => undefined)
   }
+  return { submit, busy }
 }
