@@ -1,8 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test'
-import { signInAs, test, topPage, useOwnAddressBook } from './helpers'
+import { askSandbox, signInAs, test, toast, topPage, useOwnAddressBook } from './helpers'
 
 const confirm = (page: Page) => topPage(page)
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const CONFIRMATION = '#/pagesShop/shoppingcart/shoppingcart'
 
 /** From the product page of 101 (its scanned SKU 202, ￥479.20) through buy now to the order confirmation. */
@@ -32,8 +31,8 @@ async function typeDeduction(page: Page, amount: string) {
   await field.blur()
 }
 
-test('buy now shows the line, the default address and the total, and a normal order goes on to the pay page', async ({ page, baseURL }) => {
-  await useOwnAddressBook(page, baseURL!, 'checkout')
+test('buy now shows the line, the default address and the total, and a normal order goes on to the pay page', async ({ page }) => {
+  await useOwnAddressBook(page)
   await signInAs(page, 'partner')
   const logged: string[] = []
   page.on('console', (message) => logged.push(message.text()))
@@ -102,8 +101,7 @@ test('buy now shows the line, the default address and the total, and a normal or
   const target = `/pagesShop/money/pay?paymentType=offline&cashAmount=837.90&orderId=${orderId}&balanceAmount=120.50`
   await expect.poll(() => page.url().endsWith(`#${target}`) || logged.includes(`page did not open: ${target}`)).toBe(true)
 
-  const placed = await page.request.post('/mall/order/sandbox/placed', { headers: { 'api-token': 'sandbox-token-partner' } })
-  const orders: { orderId: string; orderAmount: string; paid: boolean }[] = (await placed.json()).data
+  const orders = await askSandbox<{ orderId: string; orderAmount: string; paid: boolean }[]>(page, 'orders/placed')
   expect(orders.find((order) => order.orderId === orderId)).toMatchObject({ orderAmount: '958.40', paid: false })
 })
 

@@ -1,11 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { appStorage, signInAs, test, topPage } from './helpers'
+import { appStorage, signInAs, test, toast, topPage } from './helpers'
 
 const detail = (page: Page) => topPage(page)
 const priceLine = (page: Page) => detail(page).locator('[data-test="price-line"]')
 const chosen = (page: Page) => detail(page).locator('[data-test="chosen"]')
 const sheet = (page: Page) => detail(page).locator('.sku-popup')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const bottomButton = (page: Page, name: string) => detail(page).getByRole('button', { name, exact: true })
 
 /** A finger's swipe from right to left across the element. */
