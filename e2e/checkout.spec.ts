@@ -34,8 +34,6 @@ async function typeDeduction(page: Page, amount: string) {
 test('buy now shows the line, the default address and the total, and a normal order goes on to the pay page', async ({ page }) => {
   await useOwnAddressBook(page)
   await signInAs(page, 'partner')
-  const logged: string[] = []
-  page.on('console', (message) => logged.push(message.text()))
   await buyNow(page)
 
   const line = confirm(page).locator('[data-test="order-line"]')
@@ -98,8 +96,11 @@ test('buy now shows the line, the default address and the total, and a normal or
   const text = await (await answered).text()
   const orderId = /"orderId":(\d{18,})/.exec(text)?.[1]
   expect(orderId).toBeDefined()
-  const target = `/pagesShop/money/pay?paymentType=offline&cashAmount=837.90&orderId=${orderId}&balanceAmount=120.50`
-  await expect.poll(() => page.url().endsWith(`#${target}`) || logged.includes(`page did not open: ${target}`)).toBe(true)
+  await page.waitForURL(
+    (url) => url.hash === `#/pagesShop/money/pay?paymentType=offline&cashAmount=837.90&orderId=${orderId}&balanceAmount=120.50`,
+  )
+  await expect(topPage(page).locator('[data-test="method-label"]')).toHaveText('线下付款')
+  await expect(topPage(page).locator('[data-test="cash-amount"]')).toHaveText('￥837.90')
 
   const orders = await askSandbox<{ orderId: string; orderAmount: string; paid: boolean }[]>(page, 'orders/placed')
   expect(orders.find((order) => order.orderId === orderId)).toMatchObject({ orderAmount: '958.40', paid: false })
