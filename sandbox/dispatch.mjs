@@ -110,8 +110,8 @@ export async function handleApi(req, res, url, { db, log, origin, webOrigin }) {
     } catch (error) {
       if (!(error instanceof TooLarge)) return log(`${req.method} ${path}: ${error.message}`)
       // The rest of the body is not kept: it is dropped for a moment after the answer, so that the client gets to
-      // read the answer, and then the connection ends.
-      res.setHeader('Connection', 'close')
+      // read the answer, and then the connection ends. ("Connection: close" would end it at once, and a client still
+      // sending would then be reset before it has read the answer.)
       res.once('finish', () => {
         req.resume()
         setTimeout(() => req.socket?.destroy(), 1000).unref()
