@@ -25,7 +25,12 @@ for (const route of routeTable) {
   answeredBy.set(key, route.module)
 }
 
-const table = routeTable.map((route) => ({ method: route.method, parts: route.path.split('/'), handler: route.handler }))
+// A written-out segment wins over a parameter ("mall/order/submit" before "mall/order/:id"), whatever the modules'
+// names; the sort keeps the modules' order otherwise.
+const paramsIn = (parts) => parts.filter((part) => part.startsWith(':')).length
+const table = routeTable
+  .map((route) => ({ method: route.method, parts: route.path.split('/'), handler: route.handler }))
+  .sort((a, b) => paramsIn(a.parts) - paramsIn(b.parts))
 
 function match(method, path) {
   const parts = path.split('/')

@@ -41,7 +41,7 @@ export const routes = {
 
   'POST mall/product/search': async (ctx) => {
     const body = ctx.body
-    await slowFor(ctx, 'slow', (categoryId) => sameId(categoryId, body.categoryId))
+    await slowFor(ctx, 'slow', { when: (categoryId) => sameId(categoryId, body.categoryId) })
     const found = ctx.db.catalog.catalogue.filter((row) => matches(row, body))
     const order = ORDERS[Number(body.orderBy)]
     // A stable sort: rows of one price or day keep the catalogue's order.

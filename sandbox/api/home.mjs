@@ -36,7 +36,7 @@ export const routes = {
 
   'POST mall/product/cate/productList': async (ctx) => {
     const cateId = Number(ctx.body.cateId)
-    await slowFor(ctx, 'slow', (slowId) => Number(slowId) === cateId)
+    await slowFor(ctx, 'slow', { when: (slowId) => Number(slowId) === cateId })
     return ok(withOrigin(ctx, paged(ctx.db.home.products[cateId] ?? [], ctx.body)))
   },
 

@@ -82,14 +82,14 @@ export function variantsOf(cookieHeader = '') {
   return variants
 }
 
-/** How long a slow variant holds its answer back: long enough for a second tap while the first call is out. */
+/** How long a slow variant holds its answer back unless it says otherwise: time for a second tap meanwhile. */
 export const SLOW_ANSWER_MS = 1500
 
 /**
- * Holds the answer back for SLOW_ANSWER_MS when the browser picked the slow variant `name` (cookie
- * `sandbox_<name>`): with any value, or only with a value that `matches` accepts (the id of the list being asked for).
+ * Holds the answer back when the browser picked the slow variant `name` (cookie `sandbox_<name>`): with any value,
+ * or only with a value that `when` accepts (the id of the list being asked for); for `ms`, SLOW_ANSWER_MS by default.
  */
-export async function slowFor(ctx, name, matches = () => true) {
+export async function slowFor(ctx, name, { when = () => true, ms = SLOW_ANSWER_MS } = {}) {
   const value = ctx.scenario(name)
-  if (given(value) && matches(value)) await new Promise((done) => setTimeout(done, SLOW_ANSWER_MS))
+  if (given(value) && when(value)) await new Promise((done) => setTimeout(done, ms))
 }

@@ -78,11 +78,12 @@ describe('sandbox kit', () => {
       vi.useRealTimers()
     })
 
-    const settledAfter = async (ctx: { scenario: (name: string) => string | undefined }, matches?: (value: string) => boolean) => {
+    const settledAfter = async (variants: Record<string, string>, options?: { when?: (value: string) => boolean; ms?: number }) => {
       vi.useFakeTimers()
       let settled = false
-      const waiting = slowFor(ctx, 'slow', matches).then(() => (settled = true))
-      await vi.advanceTimersByTimeAsync(SLOW_ANSWER_MS - 1)
+      const waiting = slowFor({ scenario: (name: string) => variants[name] }, 'slow', options).then(() => (settled = true))
+      const ms = options?.ms ?? SLOW_ANSWER_MS
+      await vi.advanceTimersByTimeAsync(ms - 1)
       const early = settled
       await vi.advanceTimersByTimeAsync(1)
       await waiting
@@ -92,11 +93,12 @@ describe('sandbox kit', () => {
     const for11 = (value: string) => value === '11'
     it.each([
       ['late', 'a browser that picked the variant', { slow: '11' }, undefined],
-      ['late', 'the value the answer is slow for', { slow: '11' }, for11],
-      ['at once', 'another value', { slow: '12' }, for11],
+      ['late', 'the value the answer is slow for', { slow: '11' }, { when: for11 }],
+      ['late', 'a variant of its own length', { slow: '1' }, { ms: 5000 }],
+      ['at once', 'another value', { slow: '12' }, { when: for11 }],
       ['at once', 'a browser without it', {}, undefined],
-    ])('answers %s for %s', async (when, _, variants: Record<string, string>, matches) => {
-      expect(await settledAfter({ scenario: (name) => variants[name] }, matches)).toBe(when)
+    ])('answers %s for %s', async (expected, _, variants: Record<string, string>, options) => {
+      expect(await settledAfter(variants, options)).toBe(expected)
     })
   })
 })
