@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { appStorage, signInAs, test, topPage, useOwnAddressBook } from './helpers'
+import { appStorage, signInAs, test, toast, topPage, useOwnAddressBook } from './helpers'
 
 const DEFAULT_LINE = '江西省景德镇市珠山区莲社北路88号陶瓷大厦5楼'
 const SECOND_LINE = '浙江省杭州市西湖区文三路259号3幢1201室'
@@ -10,11 +10,10 @@ const row = (page: Page, text: string) => rows(page).filter({ hasText: text })
 const popup = (page: Page) => page.locator('.van-popup:visible')
 const field = (page: Page, label: string) => topPage(page).locator('.van-field').filter({ hasText: label })
 const submit = (page: Page) => topPage(page).getByRole('button', { name: '确认', exact: true })
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
-test.beforeEach(async ({ page, baseURL }, testInfo) => {
+test.beforeEach(async ({ page }) => {
   await signInAs(page, 'partner')
-  await useOwnAddressBook(page, baseURL!, `addresses-${testInfo.testId}`)
+  await useOwnAddressBook(page)
 })
 
 async function openFromSettings(page: Page): Promise<void> {

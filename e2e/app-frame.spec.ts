@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test'
-import { expectTabs, nativeCalls, seedStorage, signInAs, test, topPage } from './helpers'
+import { expectTabs, nativeCalls, pickVariants, seedStorage, signInAs, test, topPage } from './helpers'
 
 const PARTNER_TABS = ['首页', '商城', '订单/客户', '获客助手', '我的']
 const MALL_TABS = ['首页', '商城', '购物车', '我的']
@@ -51,8 +51,8 @@ test('an outside link opens its page; an unknown one opens the entry or keeps th
 })
 
 test.describe('update', () => {
-  test.beforeEach(async ({ context, baseURL }) => {
-    await context.addCookies([{ name: 'sandbox_version', value: '3.60', url: baseURL! }])
+  test.beforeEach(async ({ context }) => {
+    await pickVariants(context, { version: '3.60' })
   })
 
   test('a newer sandbox version is offered, installed, and the app restarts', async ({ page }) => {

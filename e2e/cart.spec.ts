@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test'
-import { appStorage, signInAs, test, topPage, useOwnCart } from './helpers'
+import { appStorage, signInAs, test, toast, topPage, useOwnCart } from './helpers'
 
 const row = (page: Page, name: string) => topPage(page).locator('[data-test="cart-row"]', { hasText: name })
 const rows = (page: Page) => topPage(page).locator('[data-test="cart-row"]')
 const total = (page: Page) => topPage(page).locator('[data-test="cart-total"]')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const tick = (page: Page, name: string) => row(page, name).getByRole('checkbox')
 const TEAPOT = '粉青茶壶 月白 单只'
 const BOWL = '青瓷盖碗 天青 150ml'
@@ -35,9 +34,9 @@ test('a SKU added on the product page is a row of the cart', async ({ page }) =>
   await expect(row(page, BOWL)).toBeVisible()
 })
 
-test('ticking, counts and discounts make the total; settling hands the ticked rows over', async ({ page, baseURL }) => {
+test('ticking, counts and discounts make the total; settling hands the ticked rows over', async ({ page }) => {
   await signInAs(page, 'partner')
-  await useOwnCart(page, baseURL!, 'settle')
+  await useOwnCart(page)
   await openCart(page)
   await expect(rows(page)).toHaveCount(3)
   await expect(total(page)).toHaveText('总价:￥0.00')
@@ -125,9 +124,9 @@ test('ticking, counts and discounts make the total; settling hands the ticked ro
   await expect(page).toHaveURL(/#\/pagesShop\/(shoppingcart\/shoppingcart|shopcar\/shopcar)$/)
 })
 
-test('the server keeps the edits; a delete asks first and the last one leaves the empty cart', async ({ page, baseURL }) => {
+test('the server keeps the edits; a delete asks first and the last one leaves the empty cart', async ({ page }) => {
   await signInAs(page, 'partner')
-  await useOwnCart(page, baseURL!, 'delete')
+  await useOwnCart(page)
   await openCart(page)
   await row(page, BOWL).locator('.van-stepper__plus').tap()
   await expect(row(page, BOWL).locator('input')).toHaveValue('3')

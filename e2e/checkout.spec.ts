@@ -1,8 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test'
-import { recordApiCalls, signInAs, test, topPage, useOwnAddressBook } from './helpers'
+import { askSandbox, pickVariants, recordApiCalls, signInAs, test, toast, topPage, useOwnAddressBook } from './helpers'
 
 const confirm = (page: Page) => topPage(page)
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const CONFIRMATION = '#/pagesShop/shoppingcart/shoppingcart'
 
 /** From the product page of 101 (its scanned SKU 202, ￥479.20) through buy now to the order confirmation. */
@@ -32,11 +31,9 @@ async function typeDeduction(page: Page, amount: string) {
   await field.blur()
 }
 
-test('buy now shows the line, the default address and the total, and a normal order goes on to the pay page', async ({ page, baseURL }) => {
-  await useOwnAddressBook(page, baseURL!, 'checkout')
+test('buy now shows the line, the default address and the total, and a normal order goes on to the pay page', async ({ page }) => {
+  await useOwnAddressBook(page)
   await signInAs(page, 'partner')
-  const logged: string[] = []
-  page.on('console', (message) => logged.push(message.text()))
   await buyNow(page)
 
   const line = confirm(page).locator('[data-test="order-line"]')
@@ -99,11 +96,13 @@ test('buy now shows the line, the default address and the total, and a normal or
   const text = await (await answered).text()
   const orderId = /"orderId":(\d{18,})/.exec(text)?.[1]
   expect(orderId).toBeDefined()
-  const target = `/pagesShop/money/pay?paymentType=offline&cashAmount=837.90&orderId=${orderId}&balanceAmount=120.50`
-  await expect.poll(() => page.url().endsWith(`#${target}`) || logged.includes(`page did not open: ${target}`)).toBe(true)
+  await page.waitForURL(
+    (url) => url.hash === `#/pagesShop/money/pay?paymentType=offline&cashAmount=837.90&orderId=${orderId}&balanceAmount=120.50`,
+  )
+  await expect(topPage(page).locator('[data-test="method-label"]')).toHaveText('线下付款')
+  await expect(topPage(page).locator('[data-test="cash-amount"]')).toHaveText('￥837.90')
 
-  const placed = await page.request.post('/mall/order/sandbox/placed', { headers: { 'api-token': 'sandbox-token-partner' } })
-  const orders: { orderId: string; orderAmount: string; paid: boolean }[] = (await placed.json()).data
+  const orders = await askSandbox<{ orderId: string; orderAmount: string; paid: boolean }[]>(page, 'orders/placed')
   expect(orders.find((order) => order.orderId === orderId)).toMatchObject({ orderAmount: '958.40', paid: false })
 })
 
@@ -160,9 +159,9 @@ test('a frozen partner without prestore picks a line discount, sends isBlock 1 a
   expect(body.lines).toEqual([expect.objectContaining({ discountRate: '9', fivePrice: 539.1, buyPrice: 539.1, fixedPriceFlag: 0 })])
 })
 
-test('on a slow server two taps on 提交订单 place one order, the button busy until it is placed', async ({ page, baseURL }) => {
-  await page.context().addCookies([{ name: 'sandbox_slow_submit', value: '1', url: baseURL! }])
-  await useOwnAddressBook(page, baseURL!, 'slow-submit')
+test('on a slow server two taps on 提交订单 place one order, the button busy until it is placed', async ({ page }) => {
+  await pickVariants(page, { slow_submit: '1' })
+  await useOwnAddressBook(page)
   await signInAs(page, 'partner')
   const calls = recordApiCalls(page)
   await buyNow(page)
@@ -178,7 +177,6 @@ test('on a slow server two taps on 提交订单 place one order, the button busy
   await expect(topPage(page).getByRole('button', { name: '确认支付' })).toBeVisible()
 
   expect(calls.filter((call) => call === 'POST mall/order/submit')).toHaveLength(1)
-  const placed = await page.request.post('/mall/order/sandbox/placed', { headers: { 'api-token': 'sandbox-token-partner' } })
-  const orders: { remark: string }[] = (await placed.json()).data
+  const orders = await askSandbox<{ remark: string }[]>(page, 'orders/placed')
   expect(orders.filter((order) => order.remark === remark)).toHaveLength(1)
 })

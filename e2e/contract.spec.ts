@@ -1,24 +1,19 @@
-import { randomUUID } from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
-import { appStorage, nativeCalls, signInAs, test, topPage, webOrigin } from './helpers'
+import { appStorage, nativeCalls, nativeSheetButton, signInAs, TINY_PNG, test, toast, topPage, useOwnSignBook, webOrigin } from './helpers'
 
-// A 1×1 picture, as a photo of an identity card or a contract page would be uploaded.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==', 'base64')
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n')
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
-const sheetButton = (page: Page, name: string) => page.locator('.sandbox-sheet').getByRole('button', { name, exact: true })
 const field = (page: Page, label: string) => topPage(page).locator('.van-field').filter({ hasText: label })
 
 // Each test signs in a sign book of its own, so a started signing does not carry over.
-test.beforeEach(async ({ page, baseURL }) => {
-  await page.context().addCookies([{ name: 'sandbox_signbook', value: randomUUID(), url: baseURL ?? '' }])
+test.beforeEach(async ({ page }) => {
+  await useOwnSignBook(page)
 })
 
 async function addIdPicture(page: Page, label: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await field(page, label).getByRole('button', { name: '添加图片' }).tap()
-  await (await chooser).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: PICTURE })
+  await (await chooser).setFiles({ name: `${label}.png`, mimeType: 'image/png', buffer: TINY_PNG })
   await expect(field(page, label).locator('img')).toHaveAttribute('src', /\/sandbox-uploads\//)
 }
 
@@ -75,7 +70,7 @@ test('online signing sends the identity with the bank phone, keeps the signing p
     cardNo: '6222000011112222',
     idCardFrontPic: expect.stringContaining('/sandbox-uploads/'),
   })
-  await sheetButton(page, '模拟成功').tap()
+  await nativeSheetButton(page, '模拟成功').tap()
   const launches = (await nativeCalls(page)).filter((call) => call.method === 'launchMiniProgram')
   expect(launches).toEqual([
     expect.objectContaining({ args: [expect.objectContaining({ path: '/user/contract/index' })], outcome: 'success' }),
@@ -130,7 +125,7 @@ test('the offline contract of an enterprise is uploaded as a picture and sent fo
   const chooser = page.waitForEvent('filechooser')
   await view.getByRole('button', { name: '添加' }).tap()
   await page.getByRole('dialog').getByRole('button', { name: '继续' }).tap()
-  await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: PICTURE })
+  await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: TINY_PNG })
   await expect(view.locator('.spark-upload img')).toHaveAttribute('src', /\/sandbox-uploads\//)
 
   // With the attachment choice and no PDF, the pictures are not sent.

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { appStorage, recordApiCalls, setAppStorage, signInAs, test, topPage, webOrigin } from './helpers'
+import { appStorage, pickVariants, recordApiCalls, setAppStorage, signInAs, test, topPage, webOrigin } from './helpers'
 
 const BOSS_TOKEN = 'mall/baidu/boss/add/token'
 
@@ -77,8 +77,8 @@ test('a failed check leads to the fail page under the mine tab, and its back ico
   await expect(checkPage(page).getByRole('link', { name: '通过', exact: true })).toBeVisible()
 })
 
-test('a refused token tells the partner to check name and identity number', async ({ page, context, baseURL }) => {
-  await context.addCookies([{ name: 'sandbox_face', value: 'refuse', url: baseURL! }])
+test('a refused token tells the partner to check name and identity number', async ({ page, context }) => {
+  await pickVariants(context, { face: 'refuse' })
   await signInAs(page, 'partner')
   await page.goto('/#/user/face/index?backType=1')
   await expect(page.getByText('请您确认身份证号、姓名是否一致， 且真实有效')).toBeVisible()

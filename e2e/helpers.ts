@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto'
-import { test as base, expect, type Page } from '@playwright/test'
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test'
 
 /**
  * The test of every spec: it fails a test whose pages broke the app's Content-Security-Policy (a blocked
@@ -46,6 +46,25 @@ export function topPage(page: Page) {
   return page.locator('section.page-host:visible')
 }
 
+/** A toast that says `text`. */
+export function toast(page: Page, text: string, options?: { exact?: boolean }) {
+  return page.locator('.van-toast').getByText(text, options)
+}
+
+/** A button of the sandbox's native sheet, where a person decides what WeChat, a payment or the album does. */
+export function nativeSheetButton(page: Page, name: string) {
+  return page.locator('.sandbox-sheet').getByRole('button', { name, exact: true })
+}
+
+/** A 1×1 picture, as a photo (an identity card, a contract page, a transfer slip, a screenshot) would be uploaded. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Every SMS code the sandbox "sends". */
+export const SMS_CODE = '1234'
+
 export function tabBar(page: Page) {
   return topPage(page).getByRole('tablist')
 }
@@ -60,6 +79,7 @@ export function nativeCalls(page: Page) {
   return page.evaluate(() => (window as unknown as { __nativeCalls: () => { method: string; outcome?: string }[] }).__nativeCalls())
 }
 
+/** The sandbox's accounts (sandbox/data/accounts.mjs), each with its standing session token. */
 const ACCOUNTS = {
   partner: { token: 'sandbox-token-partner', id: '800921139543711744', phone: '13800000001', name: '陈静', freezeState: 2 },
   frozen: { token: 'sandbox-token-frozen', id: '800921139543711745', phone: '13800000002', name: '刘冬', freezeState: 1 },
@@ -70,11 +90,16 @@ const ACCOUNTS = {
   enterprise: { token: 'sandbox-token-enterprise', id: '800921139543711748', phone: '13800000005', name: '周婷', freezeState: 2 },
 } as const
 
+export type SandboxAccount = keyof typeof ACCOUNTS
+
+/** The standing session token of a sandbox account, for calling the sandbox directly. */
+export const tokenOf = (who: SandboxAccount) => ACCOUNTS[who].token
+
 /**
  * Starts the app signed in as a sandbox partner, with the session keys a phone sign-in leaves
  * (the sign-in flow itself has its own tests).
  */
-export async function signInAs(page: Page, who: keyof typeof ACCOUNTS): Promise<void> {
+export async function signInAs(page: Page, who: SandboxAccount): Promise<void> {
   const account = ACCOUNTS[who]
   await seedStorage(page, {
     'api-token': account.token,
@@ -112,15 +137,6 @@ export function recordApiCalls(page: Page): string[] {
   return calls
 }
 
-/**
- * Gives the browser an address book of its own in the sandbox (fresh from the seeds: a default
- * delivery address, a second one and a pick-up place), so that adding, editing and deleting
- * addresses leaves the account's shared book to the other tests.
- */
-export async function useOwnAddressBook(page: Page, baseURL: string, name: string): Promise<void> {
-  await page.context().addCookies([{ name: 'sandbox_addressbook', value: `${name}-${randomUUID()}`, url: baseURL }])
-}
-
 /** Writes values into the app's storage while it runs, as another page of the app would. */
 export async function setAppStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate((entries) => {
@@ -129,10 +145,39 @@ export async function setAppStorage(page: Page, values: Record<string, unknown>)
 }
 
 /**
+ * Picks sandbox variants for this browser alone: the cookie `sandbox_<name>` for each (the sandbox README lists
+ * them).
+ */
+export async function pickVariants(target: Page | BrowserContext, variants: Record<string, string>): Promise<void> {
+  const context = 'addCookies' in target ? target : target.context()
+  const url = base.info().project.use.baseURL
+  await context.addCookies(Object.entries(variants).map(([name, value]) => ({ name: `sandbox_${name}`, value, url })))
+}
+
+/** A variant value no other test uses, so that what the sandbox keeps under it is this test's alone. */
+export const ownValue = (prefix: string) => `${prefix}-${randomUUID()}`
+
+/**
+ * Gives the browser an address book of its own in the sandbox (fresh from the seeds: a default
+ * delivery address, a second one and a pick-up place), so that adding, editing and deleting
+ * addresses leaves the account's shared book to the other tests.
+ */
+export const useOwnAddressBook = (page: Page) => pickVariants(page, { addressbook: ownValue('addresses') })
+
+/**
  * Gives the browser a cart of its own in the sandbox (fresh from the seeds), so that changing and deleting
  * rows leaves the account's shared cart to the other tests. Rows added on a product page still go to the
  * account's cart.
  */
-export async function useOwnCart(page: Page, baseURL: string, name: string): Promise<void> {
-  await page.context().addCookies([{ name: 'sandbox_cart', value: `${name}-${randomUUID()}`, url: baseURL }])
+export const useOwnCart = (page: Page) => pickVariants(page, { cart: ownValue('cart') })
+
+/** Gives the browser sign states of its own, so that a signing started in one test does not carry over. */
+export const useOwnSignBook = (page: Page) => pickVariants(page, { signbook: ownValue('signing') })
+
+/** What a test hook of the sandbox module says (GET /__sandbox/<module>/<hook>), asked as a sandbox account. */
+export async function askSandbox<T>(page: Page, hook: string, who: SandboxAccount = 'partner'): Promise<T> {
+  const answer = await page.request.get(`/__sandbox/${hook}`, { headers: { 'api-token': tokenOf(who) } })
+  const envelope = await answer.json()
+  if (envelope.code !== 200) throw new Error(`sandbox hook ${hook} answered ${envelope.code} ${envelope.message}`)
+  return envelope.data
 }

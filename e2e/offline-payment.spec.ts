@@ -1,16 +1,8 @@
 import { expect, type Page } from '@playwright/test'
-import { recordApiCalls, signInAs, test, topPage } from './helpers'
+import { askSandbox, pickVariants, recordApiCalls, signInAs, TINY_PNG, test, toast, topPage } from './helpers'
 
 // 陈静's order paid in two parts: 3840.00 first, 8960.00 at the end; she has 300.00 of prestore to use.
 const ORDER = '900120261127000318'
-const TOKEN = 'sandbox-token-partner'
-// A 1×1 picture, as a photo of the transfer slip would be uploaded.
-const PROOF_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==',
-  'base64',
-)
-
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test.beforeEach(async ({ page }) => {
   await signInAs(page, 'partner')
@@ -21,7 +13,7 @@ async function uploadProof(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser')
   await view.getByRole('button', { name: '添加' }).tap()
   await page.getByRole('dialog').getByRole('button', { name: '继续' }).tap()
-  await (await chooser).setFiles({ name: 'transfer.png', mimeType: 'image/png', buffer: PROOF_PICTURE })
+  await (await chooser).setFiles({ name: 'transfer.png', mimeType: 'image/png', buffer: TINY_PNG })
   await expect(view.locator('.spark-upload img')).toHaveAttribute('src', /\/sandbox-uploads\//)
   await expect(view.getByRole('button', { name: '添加' })).toHaveCount(0)
 }
@@ -77,14 +69,14 @@ test('the transfer proof shows the company account, needs a picture and is sent 
   await page.waitForURL((url) => url.hash === '#/pagesShop/money/paySuccess')
   expect(calls.filter((call) => call === 'POST mall/payment/offline/pay')).toHaveLength(1)
 
-  const sent = await page.request.post('/mall/payment/sandbox/offline/proofs', { headers: { 'api-token': TOKEN } })
-  expect((await sent.json()).data.orders).toEqual([
+  const sent = await askSandbox<{ orders: unknown[] }>(page, 'offline/proofs')
+  expect(sent.orders).toEqual([
     expect.objectContaining({ orderId: ORDER, cashAmount: '3840.00', balanceAmount: '0', paymentEvidence: proof }),
   ])
 })
 
-test('a refused recharge proof ends on the recharge failure page', async ({ page, baseURL }) => {
-  await page.context().addCookies([{ name: 'sandbox_offline', value: 'refuse', url: baseURL! }])
+test('a refused recharge proof ends on the recharge failure page', async ({ page }) => {
+  await pickVariants(page, { offline: 'refuse' })
   await page.goto('/#/pagesShop/orderconfirmation/orderconfirmation?balanceAmount=0&cashAmount=5000.00&orderId=700120261228000021&type=1')
   await uploadProof(page)
   await topPage(page).getByRole('button', { name: '提交订单' }).tap()

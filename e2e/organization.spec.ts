@@ -1,11 +1,9 @@
 import { expect, type Page } from '@playwright/test'
 import { phone } from '../scripts/chromium.mjs'
-import { recordApiCalls, signInAs, test, topPage } from './helpers'
+import { recordApiCalls, signInAs, TINY_PNG, test, toast, topPage } from './helpers'
 
 // A small screenshot of an order on the other platform.
-const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAFLgJ/VY0sVwAAAABJRU5ErkJggg==', 'base64')
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true })
 const cards = (page: Page) => topPage(page).locator('[data-test="product-card"]')
 const institutionTab = (page: Page, name: string) => topPage(page).getByRole('navigation', { name: '机构' }).getByRole('button', { name })
 
@@ -77,41 +75,41 @@ test('the order entry checks its fields and records an order by screenshots, onc
   const save = view.getByRole('button', { name: '保存' })
 
   await save.tap()
-  await expect(toast(page, '请填写订单')).toBeVisible()
+  await expect(toast(page, '请填写订单', { exact: true })).toBeVisible()
   await view.getByRole('textbox', { name: '三方订单编号' }).fill(orderNumber)
   await save.tap()
-  await expect(toast(page, '请填写日期时间')).toBeVisible()
+  await expect(toast(page, '请填写日期时间', { exact: true })).toBeVisible()
   await pick(page, '下单日期')
   await expect(view.getByRole('button', { name: '下单日期' })).toContainText(today())
   await save.tap()
-  await expect(toast(page, '请填写平台')).toBeVisible()
+  await expect(toast(page, '请填写平台', { exact: true })).toBeVisible()
   await pick(page, '下单平台', '天猫')
   await save.tap()
-  await expect(toast(page, '请选择机构')).toBeVisible()
+  await expect(toast(page, '请选择机构', { exact: true })).toBeVisible()
   await pick(page, '机构名称')
   await expect(view.getByRole('button', { name: '机构名称' })).toContainText('国博文创')
   await save.tap()
-  await expect(toast(page, '请选择省份')).toBeVisible()
+  await expect(toast(page, '请选择省份', { exact: true })).toBeVisible()
   await pick(page, '选择省份')
   await save.tap()
-  await expect(toast(page, '请填写分支')).toBeVisible()
+  await expect(toast(page, '请填写分支', { exact: true })).toBeVisible()
   await view.getByRole('textbox', { name: '分支机构' }).fill('景德镇分行')
   await save.tap()
-  await expect(toast(page, '请填写金额')).toBeVisible()
+  await expect(toast(page, '请填写金额', { exact: true })).toBeVisible()
   await view.getByRole('textbox', { name: '金额' }).fill('0')
   await save.tap()
-  await expect(toast(page, '请上传图片')).toBeVisible()
+  await expect(toast(page, '请上传图片', { exact: true })).toBeVisible()
 
   const chooser = page.waitForEvent('filechooser')
   await view.getByRole('button', { name: '添加', exact: true }).tap()
   await page.getByRole('dialog').getByRole('button', { name: '继续' }).tap()
-  await (await chooser).setFiles({ name: 'order.png', mimeType: 'image/png', buffer: SCREENSHOT })
+  await (await chooser).setFiles({ name: 'order.png', mimeType: 'image/png', buffer: TINY_PNG })
   await expect(view.locator('.spark-upload img')).toHaveAttribute('src', /\/sandbox-uploads\//)
   const shot = await view.locator('.spark-upload img').getAttribute('src')
 
   await view.getByRole('textbox', { name: '手机号' }).fill('1380000')
   await save.tap()
-  await expect(toast(page, '手机号格式错误')).toBeVisible()
+  await expect(toast(page, '手机号格式错误', { exact: true })).toBeVisible()
   await view.getByRole('textbox', { name: '手机号' }).fill('13800000001')
   await view.getByRole('textbox', { name: '金额' }).fill('1280.00')
 
@@ -147,12 +145,12 @@ test('the order entry records an order by SKU lines with their sum', async ({ pa
   await view.getByRole('tab', { name: '选择订单商品' }).tap()
   await expect(view.getByRole('textbox', { name: '金额' })).toHaveCount(0)
   await view.getByRole('button', { name: '添加商品' }).tap()
-  await expect(toast(page, '请选择机构')).toBeVisible()
+  await expect(toast(page, '请选择机构', { exact: true })).toBeVisible()
   await expect(page.locator('[data-test="sku-list"]')).toHaveCount(0)
 
   await fillHead(page)
   await view.getByRole('button', { name: '保存' }).tap()
-  await expect(toast(page, '请选择商品')).toBeVisible()
+  await expect(toast(page, '请选择商品', { exact: true })).toBeVisible()
 
   await view.getByRole('button', { name: '添加商品' }).tap()
   const rows = page.locator('[data-test="sku-row"]')

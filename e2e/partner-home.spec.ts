@@ -1,16 +1,10 @@
-import { type BrowserContext, expect, type Page } from '@playwright/test'
-import { nativeCalls, recordApiCalls, signInAs, test, topPage } from './helpers'
+import { expect, type Page } from '@playwright/test'
+import { nativeCalls, ownValue, pickVariants, recordApiCalls, signInAs, test, topPage } from './helpers'
 
 const DEFAULT_GRID = ['商城', '机构', '订单/客户', '我的团队', '招募', '培训', '获客助手', '更多']
 const FROZEN_GRID = ['商城', '订单/客户', '售后管理', '机构', '我的团队', '招募', '培训', '更多']
 const VASE_NAMES = ['梅瓶', '玉壶春瓶', '青花小花插', '粗陶花器', '冰裂纹花瓶', '荷叶口瓶']
 
-/** Picks sandbox variants for this browser; a unique value keeps what one test ticks away from the others. */
-async function scenario(context: BrowserContext, baseURL: string | undefined, values: Record<string, string>) {
-  await context.addCookies(Object.entries(values).map(([name, value]) => ({ name: `sandbox_${name}`, value, url: baseURL! })))
-}
-
-const unique = () => `${Date.now()}${Math.floor(Math.random() * 1e6)}`
 const home = (page: Page) => topPage(page)
 const grid = (page: Page) => home(page).getByRole('navigation', { name: '应用' })
 const cards = (page: Page) => home(page).locator('[data-test="product-card"]')
@@ -53,9 +47,9 @@ test('a signed-in partner sees banners, ticker, badge, grid and products, and pa
   expect(footerBox!.y + footerBox!.height).toBeLessThanOrEqual(barBox!.y + 1)
 })
 
-test('a category tab switch shows only the new rows, even when the old category answers late', async ({ page, context, baseURL }) => {
+test('a category tab switch shows only the new rows, even when the old category answers late', async ({ page, context }) => {
   // Product pages of 茶器 answer after 1.5 s.
-  await scenario(context, baseURL, { slow: '11' })
+  await pickVariants(context, { slow: '11' })
   await signInAs(page, 'partner')
   await page.goto('/')
   await expect(cards(page)).toHaveCount(10)
@@ -101,8 +95,8 @@ test('the frozen partner sees the frozen grid with its tiles greyed and inert, w
   await expect(page).toHaveURL(/#\/pages\/shop\/shop$/)
 })
 
-test('a decorated home draws its sections and keeps them when a later answer is broken', async ({ page, context, baseURL }) => {
-  await scenario(context, baseURL, { home: 'decorated' })
+test('a decorated home draws its sections and keeps them when a later answer is broken', async ({ page, context }) => {
+  await pickVariants(context, { home: 'decorated' })
   await signInAs(page, 'partner')
   await page.goto('/')
   const sections = home(page).locator('[data-section]')
@@ -127,7 +121,7 @@ test('a decorated home draws its sections and keeps them when a later answer is 
   const zones = sections.nth(4).locator('[data-test="zone"]')
   await zones.nth(1).tap()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
-  await scenario(context, baseURL, { home: 'broken' })
+  await pickVariants(context, { home: 'broken' })
   await zones.nth(0).tap()
   await expect(page).toHaveURL(/#\/home\/notic\/index$/)
   const brokenAnswer = page.waitForResponse((response) => response.url().includes('/mall/custom/page/query'))
@@ -137,8 +131,8 @@ test('a decorated home draws its sections and keeps them when a later answer is 
   await expect(home(page).locator('[data-section]')).toHaveCount(8)
 })
 
-test('a decorated list home draws the search box, the video and the goods rows', async ({ page, context, baseURL }) => {
-  await scenario(context, baseURL, { home: 'list' })
+test('a decorated list home draws the search box, the video and the goods rows', async ({ page, context }) => {
+  await pickVariants(context, { home: 'list' })
   await signInAs(page, 'partner')
   await page.goto('/')
   const sections = home(page).locator('[data-section]')
@@ -154,8 +148,8 @@ test('a decorated list home draws the search box, the video and the goods rows',
   await expect(home(page).locator('[data-test="goods-row"]').first()).toContainText('￥309.00')
 })
 
-test('activity notices count down, move on, and "不再提醒" sends one ignore call', async ({ page, context, baseURL }) => {
-  await scenario(context, baseURL, { activity: unique() })
+test('activity notices count down, move on, and "不再提醒" sends one ignore call', async ({ page, context }) => {
+  await pickVariants(context, { activity: ownValue('activity') })
   // Time stands still unless the test moves it.
   await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') })
   await page.clock.pauseAt(new Date('2026-12-28T10:00:01+08:00'))
@@ -220,8 +214,8 @@ test('the customer-service icon opens the WeChat chat of the dictionary', async 
   ])
 })
 
-test('the quarter alert tells the gap and stays closed once closed', async ({ page, context, baseURL }) => {
-  await scenario(context, baseURL, { quarter: `behind-${unique()}` })
+test('the quarter alert tells the gap and stays closed once closed', async ({ page, context }) => {
+  await pickVariants(context, { quarter: ownValue('behind') })
   await signInAs(page, 'partner')
   await page.goto('/')
   const card = page.getByRole('dialog', { name: '季度业绩提醒' })
@@ -235,8 +229,8 @@ test('the quarter alert tells the gap and stays closed once closed', async ({ pa
   await expect(card).toBeHidden()
 })
 
-test('a partner whose qualification has not begun is welcomed once', async ({ page, context, baseURL }) => {
-  await scenario(context, baseURL, { quarter: `new-${unique()}` })
+test('a partner whose qualification has not begun is welcomed once', async ({ page, context }) => {
+  await pickVariants(context, { quarter: ownValue('new') })
   await signInAs(page, 'partner')
   await page.goto('/')
   await expect(page.getByText('欢迎加入Velmora文化')).toBeVisible()

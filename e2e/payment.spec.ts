@@ -1,13 +1,11 @@
 import { expect, type Page } from '@playwright/test'
-import { nativeCalls, recordApiCalls, signInAs, test, topPage } from './helpers'
+import { nativeCalls, nativeSheetButton, pickVariants, recordApiCalls, signInAs, test, tokenOf, topPage } from './helpers'
 
-const PARTNER_TOKEN = 'sandbox-token-partner'
 /** An unpaid order of 陈静 seeded for the pay page; an offline payment leaves it unpaid. */
 const SEEDED_ORDER = '900120261228000901'
 
 const payPage = (page: Page) => topPage(page)
 const button = (page: Page, name: string) => payPage(page).getByRole('button', { name, exact: true })
-const sheetButton = (page: Page, name: string) => page.locator('.sandbox-sheet').getByRole('button', { name, exact: true })
 const qrPopup = (page: Page) => payPage(page).locator('.pay-qr')
 
 /** Opens the pay page by address, as a link from outside would. */
@@ -24,7 +22,7 @@ async function openPay(page: Page, query: Record<string, string>) {
 async function placeOrder(page: Page, amounts: { cash: string; balance: string }): Promise<string> {
   const total = ((Number(amounts.cash) * 100 + Number(amounts.balance) * 100) / 100).toFixed(2)
   const response = await page.request.post('/mall/order/submit', {
-    headers: { 'api-token': PARTNER_TOKEN },
+    headers: { 'api-token': tokenOf('partner') },
     data: {
       source: 'SALE_APP',
       orderType: 'NORMAL',
@@ -52,7 +50,7 @@ test('a WeChat app payment that succeeds ends on the success page', async ({ pag
 
   await button(page, '确认支付').tap()
   await expect(page.locator('.sandbox-sheet').getByText('沙箱 · 微信支付')).toBeVisible()
-  await sheetButton(page, '模拟成功').tap()
+  await nativeSheetButton(page, '模拟成功').tap()
 
   await expect(page).toHaveURL(/#\/pagesShop\/money\/paySuccess$/)
   await expect(payPage(page).getByRole('heading', { name: '支付成功' })).toBeVisible()
@@ -74,7 +72,7 @@ test('an app payment that fails ends on the payment failure page', async ({ page
   await expect(payPage(page).locator('[data-test="method-label"]')).toHaveText('支付宝支付')
   await button(page, '确认支付').tap()
   await expect(page.locator('.sandbox-sheet').getByText('沙箱 · 支付宝支付')).toBeVisible()
-  await sheetButton(page, '模拟失败').tap()
+  await nativeSheetButton(page, '模拟失败').tap()
 
   await expect(page).toHaveURL(/#\/pagesShop\/money\/payError$/)
   await expect(payPage(page).getByRole('heading', { name: '支付失败' })).toBeVisible()
@@ -82,7 +80,7 @@ test('an app payment that fails ends on the payment failure page', async ({ page
   await expect(button(page, '返回首页')).toBeVisible()
 })
 
-test('a QR payment shows the code, polls and reaches the success page once the sandbox reports it paid', async ({ page, baseURL }) => {
+test('a QR payment shows the code, polls and reaches the success page once the sandbox reports it paid', async ({ page }) => {
   const orderId = await placeOrder(page, { cash: '88.00', balance: '0.00' })
   const calls = recordApiCalls(page)
   await openPay(page, { paymentType: 'wechat_native', cashAmount: '88.00', orderId, balanceAmount: '0' })
@@ -97,7 +95,7 @@ test('a QR payment shows the code, polls and reaches the success page once the s
   await expect(page).toHaveURL(/#\/pagesShop\/money\/pay\?/)
 
   // The partner's customer scans and pays.
-  await page.context().addCookies([{ name: 'sandbox_paid', value: orderId, url: baseURL! }])
+  await pickVariants(page, { paid: orderId })
   await expect(page.locator('.van-toast').getByText('支付成功')).toBeVisible()
   await expect(page).toHaveURL(/#\/pagesShop\/money\/paySuccess$/)
   await expect(payPage(page).getByRole('heading', { name: '支付成功' })).toBeVisible()

@@ -1,11 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { appStorage, signInAs, test, topPage } from './helpers'
+import { appStorage, signInAs, test, toast, topPage } from './helpers'
 
 const detail = (page: Page) => topPage(page)
 const priceLine = (page: Page) => detail(page).locator('[data-test="price-line"]')
 const chosen = (page: Page) => detail(page).locator('[data-test="chosen"]')
 const sheet = (page: Page) => detail(page).locator('.sku-popup')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const bottomButton = (page: Page, name: string) => detail(page).getByRole('button', { name, exact: true })
 
 /** A finger's swipe from right to left across the element. */
@@ -162,12 +161,10 @@ test('a custom piece cannot go into the cart but is bought as a custom order', a
   await expect(toast(page, '定制商品无法加入购物车')).toBeVisible()
   await expect(sheet(page)).toBeHidden()
 
-  const logged: string[] = []
-  page.on('console', (message) => logged.push(message.text()))
   await bottomButton(page, '立即购买').tap()
   await sheet(page).getByRole('button', { name: '确定' }).tap()
-  const target = '/pagesShop/shoppingcart/shoppingcart?shoptype=buy&istype=true&productType=1'
-  await expect.poll(() => page.url().endsWith(`#${target}`) || logged.includes(`page did not open: ${target}`)).toBe(true)
+  await expect(page).toHaveURL(/#\/pagesShop\/shoppingcart\/shoppingcart\?shoptype=buy&istype=true&productType=1$/)
+  await expect(topPage(page).locator('[data-test="order-line"]').getByText('青花 刻字定制')).toBeVisible()
   const [line] = JSON.parse(String((await appStorage(page)).checkedlist))
   expect(line).toMatchObject({ skuId: '203', type: true, customized: 1 })
   // Back on the detail page below the confirmation, no custom tick is left on.
@@ -176,9 +173,7 @@ test('a custom piece cannot go into the cart but is bought as a custom order', a
   await expect(detail(page).getByRole('checkbox', { name: '定制', checked: true })).toHaveCount(0)
 })
 
-test('buy now from a scanned SKU stores its one line and asks for the order confirmation', async ({ page }) => {
-  const logged: string[] = []
-  page.on('console', (message) => logged.push(message.text()))
+test('buy now from a scanned SKU stores its one line and opens the order confirmation', async ({ page }) => {
   await openProduct(page, 'spuId=101&skuId=202')
   // The first option (the default discount) replaces the SKU's own discount once it has come.
   const options = page.waitForResponse((response) => response.url().endsWith('/mall/product/discount/list'))
@@ -191,8 +186,8 @@ test('buy now from a scanned SKU stores its one line and asks for the order conf
   await sheet(page).getByRole('button', { name: '确定' }).tap()
   expect((await stock).postDataJSON()).toEqual({ quantity: 2, skuId: '202', spuId: '101' })
 
-  const target = '/pagesShop/shoppingcart/shoppingcart?shoptype=buy&istype=false&productType=1'
-  await expect.poll(() => page.url().endsWith(`#${target}`) || logged.includes(`page did not open: ${target}`)).toBe(true)
+  await expect(page).toHaveURL(/#\/pagesShop\/shoppingcart\/shoppingcart\?shoptype=buy&istype=false&productType=1$/)
+  await expect(topPage(page).locator('[data-test="order-line"]').getByText('青花 礼盒装')).toBeVisible()
   const stored = await appStorage(page)
   expect(stored.watchflag).toBe(0)
   // The confirmation adds its own fields to the line when it opens.

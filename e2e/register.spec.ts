@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { appStorage, recordApiCalls, seedStorage, test, topPage } from './helpers'
+import { appStorage, recordApiCalls, SMS_CODE, seedStorage, test, topPage } from './helpers'
 
-const SMS_CODE = '1234'
 const CANDIDATE = { id: '800921139543720001', name: '孙悦', phone: '13700000011' }
 const CLOSED_CANDIDATE_ID = '800921139543720002'
 const RECRUITER = { id: '800921139543711744', name: '陈静' }

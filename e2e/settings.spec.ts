@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { appStorage, nativeCalls, recordApiCalls, signInAs, test, topPage } from './helpers'
+import { appStorage, nativeCalls, pickVariants, recordApiCalls, signInAs, test, tokenOf, topPage } from './helpers'
 
 const LOG_OFF = 'POST mall/partner/user/logOff'
 
@@ -35,8 +35,8 @@ test.describe('version block', () => {
     expect(await nativeCalls(page)).toEqual([])
   })
 
-  test('a newer version offers "点击更新", which downloads and installs the package', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'sandbox_version', value: '3.60', url: baseURL! }])
+  test('a newer version offers "点击更新", which downloads and installs the package', async ({ page, context }) => {
+    await pickVariants(context, { version: '3.60' })
     await signInAs(page, 'partner')
     await openSettings(page)
     // The app root offers the same update at launch; the settings page offers it only from its button.
@@ -93,7 +93,7 @@ test('deregistration asks for the acknowledgement and a confirmation, then close
 
   // The account's sessions ended with it.
   const answer = await page.request.post(`${baseURL}/mall/partner/user/logOff`, {
-    headers: { 'api-token': 'sandbox-token-closing' },
+    headers: { 'api-token': tokenOf('closing') },
     data: {},
   })
   expect((await answer.json()).code).toBe(4001)

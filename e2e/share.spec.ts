@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test'
-import { nativeCalls, signInAs, test, topPage } from './helpers'
+import { nativeCalls, signInAs, test, toast, topPage } from './helpers'
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const shareCodeRequest = (page: Page) => page.waitForRequest((request) => request.url().endsWith('/mall/product/share/code'))
 
 /** From the product detail of 101: "分享", the SKU "青花 礼盒装" (list 599.00, partner 479.20), confirmed. */

@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test'
-import { appStorage, expectTabs, recordApiCalls, seedStorage, test, topPage } from './helpers'
+import { appStorage, expectTabs, pickVariants, recordApiCalls, SMS_CODE, seedStorage, test, tokenOf, topPage } from './helpers'
 
 const PARTNER_TABS = ['首页', '商城', '订单/客户', '获客助手', '我的']
 const FROZEN_TABS = ['首页', '商城', '订单/客户', '我的']
 const MALL_TABS = ['首页', '商城', '购物车', '我的']
-const SMS_CODE = '1234'
 const SIGN_IN_CALLS = /mall\/(sms\/getCheckCode|partner\/user\/login)$/
 
 /** How a link from outside opens the sign-in page. */
@@ -39,7 +38,7 @@ test.describe('phone sign-in', () => {
     await expectTabs(page, PARTNER_TABS, '首页')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     const stored = await appStorage(page)
-    expect(stored).toMatchObject({ role: 'Partner', 'api-token': 'sandbox-token-partner', freezeState: 2 })
+    expect(stored).toMatchObject({ role: 'Partner', 'api-token': tokenOf('partner'), freezeState: 2 })
     expect(JSON.parse(String(stored.userInfo))).toMatchObject({ partnerUserId: '800921139543711744', userId: '800921139543711744' })
     expect(stored.userdata).toBeUndefined()
   })
@@ -241,7 +240,7 @@ test.describe('re-entry page', () => {
     await page.getByRole('button', { name: '模拟成功' }).tap()
     await expectTabs(page, PARTNER_TABS, '首页')
     const stored = await appStorage(page)
-    expect(stored['api-token']).toBe('sandbox-token-partner')
+    expect(stored['api-token']).toBe(tokenOf('partner'))
     expect(JSON.parse(String(stored.userInfo))).toMatchObject({ userId: '800921139543711744' })
     expect(stored).not.toHaveProperty('role')
     expect(stored).not.toHaveProperty('freezeState')
@@ -290,8 +289,8 @@ test.describe('WeChat authorisation page', () => {
     await expect.poll(async () => (await appStorage(page))['api-token']).toBe('sandbox-token-consumer')
   })
 
-  test('a known WeChat user is authorised silently under "auth-token", not as the session', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'sandbox_wechat', value: 'known', url: baseURL! }])
+  test('a known WeChat user is authorised silently under "auth-token", not as the session', async ({ page, context }) => {
+    await pickVariants(context, { wechat: 'known' })
     await seedStorage(page, { 'api-token': 'kept' })
     await page.goto('/#/user/authorize/index')
     await page.getByRole('button', { name: '模拟成功' }).tap()
@@ -302,7 +301,7 @@ test.describe('WeChat authorisation page', () => {
 
 test.describe('consent page', () => {
   test('its link opens the privacy page on top; confirming stores the consent and opens the partner home', async ({ page }) => {
-    await seedStorage(page, { role: 'Partner', 'api-token': 'sandbox-token-partner' })
+    await seedStorage(page, { role: 'Partner', 'api-token': tokenOf('partner') })
     await page.goto('/#/pages/app/index')
     await expect(page.getByText('用户协议及隐私政策概要')).toBeVisible()
     await page.getByRole('button', { name: '《Velmora文化平台用户服务协议》' }).tap()

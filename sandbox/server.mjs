@@ -5,8 +5,8 @@ import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createGzip } from 'node:zlib'
-import { handleApi } from './api/index.mjs'
 import { createDb } from './db.mjs'
+import { HOOKS_PATH, handleApi } from './dispatch.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -142,7 +142,7 @@ export async function startSandbox({ port = 0, dist = resolve(here, '..', proces
   const app = createGuardedServer(log, async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox')
     const path = url.pathname
-    if (path.startsWith('/mall/') || path.startsWith('/order/order/')) {
+    if (path.startsWith('/mall/') || path.startsWith('/order/order/') || path.startsWith(`/${HOOKS_PATH}`)) {
       return handleApi(req, res, url, { db, log, origin: `http://${req.headers.host}`, webOrigin: webOriginOf(req) })
     }
     if (path.startsWith(UPLOADS_ROUTE)) return sendUpload(req, res, path.slice(UPLOADS_ROUTE.length))

@@ -1,32 +1,27 @@
 // The partner's cart: the query (rows joined with the product and SKU they name, priced under their discount),
-// the edit of a row's count and discount, and the delete. Rows live in `db.cart`; "mall/cart/add" (shop module)
-// puts new ones there. The cookie `sandbox_cart=<name>` gives a browser a cart of its own, fresh from the seeds,
-// so that a test that edits and deletes rows leaves the account's cart to everyone else; adds still go to the
-// account's cart.
+// the edit of a row's count and discount, and the delete. Rows live in `db.cart.rows`; "mall/cart/add" (shop
+// module) puts new ones there. The cookie `sandbox_cart=<name>` gives a browser a cart of its own, fresh from the
+// seeds, so that a test that edits and deletes rows leaves the account's cart to everyone else; adds still go to
+// the account's cart.
 import { cartRows } from '../data/cart.mjs'
-import { ok, refuse, sessionEnded } from './index.mjs'
+import { cents, given, ok, partnerOnly, refuse, sameId, withOrigin, yuan } from './kit.mjs'
+import { CONSIGNMENT_TYPE, isLimited, wholeCount } from './shop.mjs'
 
-const withOrigin = (ctx, value) => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin))
-const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b)
-const given = (value) => value !== undefined && value !== null && value !== ''
-const cents = (value) => Math.round(Number(value) * 100)
-const yuan = (amount) => (amount / 100).toFixed(2)
-const CONSIGNMENT_TYPE = 3
-
-function partnerOf(ctx) {
-  const account = ctx.account()
-  return account?.kind === 'partner' ? account.user : null
-}
+/**
+ * The rows of every partner's cart ({ cartId, partnerUserId, skuId, spuId, quantity, discountRate, ... }), and the
+ * carts of their own by partner and `sandbox_cart` cookie, copied from the seeds on first use.
+ */
+export const state = (seed) => ({ rows: seed.cartRows, books: new Map() })
 
 /** The list that holds the caller's rows: the account's cart, or the browser's own one. */
 function cartOf(ctx, partner) {
   const name = ctx.scenario('cart')
-  if (!name) return ctx.db.cart
+  if (!name) return ctx.db.cart.rows
   const key = `${partner.partnerUserId}:${name}`
-  let book = ctx.db.cartBooks.get(key)
+  let book = ctx.db.cart.books.get(key)
   if (!book) {
     book = structuredClone(cartRows.filter((row) => sameId(row.partnerUserId, partner.partnerUserId)))
-    ctx.db.cartBooks.set(key, book)
+    ctx.db.cart.books.set(key, book)
   }
   return book
 }
@@ -47,8 +42,6 @@ function priceUnder(sku, rate) {
   if (isDefaultRate(rate)) return String(sku.fivePrice)
   return yuan(Math.round((cents(sku.salePrice) * Number(rate)) / 10))
 }
-
-const isLimited = (db, spuId, partner) => (db.shop.buyLimits[spuId] ?? []).some((id) => sameId(id, partner.partnerUserId))
 
 function answerRow(ctx, row, partner) {
   const found = skuOf(ctx.db, row)
@@ -75,19 +68,13 @@ function answerRow(ctx, row, partner) {
   })
 }
 
-const wholeCount = (value) => (Number.isSafeInteger(Number(value)) && Number(value) >= 1 ? Number(value) : null)
-
 export const routes = {
-  'POST mall/cart/query': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/cart/query': partnerOnly((ctx, partner) => {
     const rows = rowsOf(cartOf(ctx, partner), partner)
     return ok(rows.map((row) => answerRow(ctx, row, partner)).filter(Boolean))
-  },
+  }),
 
-  'POST mall/cart/edit': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/cart/edit': partnerOnly((ctx, partner) => {
     const { cartId, discountRate } = ctx.body
     const row = rowsOf(cartOf(ctx, partner), partner).find((item) => sameId(item.cartId, cartId))
     const found = row && skuOf(ctx.db, row)
@@ -102,15 +89,13 @@ export const routes = {
     // The consignment kind keeps its full price.
     row.discountRate = consignment ? 10 : isDefaultRate(discountRate) ? null : discountRate
     return ok(null)
-  },
+  }),
 
-  'POST mall/cart/del': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/cart/del': partnerOnly((ctx, partner) => {
     const cart = cartOf(ctx, partner)
     const at = cart.findIndex((row) => sameId(row.partnerUserId, partner.partnerUserId) && sameId(row.cartId, ctx.body.cartId))
     if (at < 0) return refuse(500, '购物车商品不存在')
     cart.splice(at, 1)
     return ok(null)
-  },
+  }),
 }

@@ -1,14 +1,10 @@
 // The product catalogue: search criteria (category tree and filter attributes), the product search with its
 // filters, sorts and pages.
-// The cookie `sandbox_slow=<category id>` makes searches in that first-level category answer after 1500 ms.
-import { ok } from './index.mjs'
+// The cookie `sandbox_slow=<category id>` makes searches in that first-level category answer slowly.
+import { given, ok, paged, sameId, slowFor, withOrigin } from './kit.mjs'
 
-const withOrigin = (ctx, value) => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin))
 const CARD_FIELDS = ['spuId', 'spuName', 'specName', 'spuImgUrl', 'minSalePrice', 'maxSalePrice', 'salePrice']
 const ATTR_FIELDS = { kiln: 'kilnAttrIds', co_branded: 'coBrandedAttrIds', brand: 'brandAttrIds', craftsmanship: 'craftsmanshipAttrIds' }
-
-const given = (value) => value !== undefined && value !== null && value !== ''
-const sameId = (a, b) => String(a) === String(b)
 
 /** A price bound as typed in the app; text that is no number sets no bound. */
 function bound(value) {
@@ -40,31 +36,17 @@ const ORDERS = {
   6: (a, b) => a.listedOn.localeCompare(b.listedOn),
 }
 
-function page(rows, body) {
-  const currentPage = Math.max(1, Number(body.currentPage) || 1)
-  const pageSize = Math.max(1, Number(body.pageSize) || 10)
-  const start = (currentPage - 1) * pageSize
-  return {
-    list: rows.slice(start, start + pageSize),
-    pageCount: Math.ceil(rows.length / pageSize),
-    total: rows.length,
-    currentPage,
-    pageSize,
-  }
-}
-
 export const routes = {
   'POST mall/product/search/criteria': (ctx) => ok({ cates: ctx.db.catalog.categoryTree, attr: ctx.db.catalog.filterAttributes }),
 
   'POST mall/product/search': async (ctx) => {
     const body = ctx.body
-    const slow = ctx.scenario('slow')
-    if (slow && given(body.categoryId) && sameId(slow, body.categoryId)) await new Promise((done) => setTimeout(done, 1500))
+    await slowFor(ctx, 'slow', { when: (categoryId) => sameId(categoryId, body.categoryId) })
     const found = ctx.db.catalog.catalogue.filter((row) => matches(row, body))
     const order = ORDERS[Number(body.orderBy)]
     // A stable sort: rows of one price or day keep the catalogue's order.
     const sorted = order ? found.toSorted(order) : found
     const cards = sorted.map((row) => Object.fromEntries(CARD_FIELDS.map((field) => [field, row[field]])))
-    return ok(withOrigin(ctx, page(cards, body)))
+    return ok(withOrigin(ctx, paged(cards, body)))
   },
 }

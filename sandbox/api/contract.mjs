@@ -2,21 +2,19 @@
 // enterprise identity step. The signing web pages themselves belong to the signing service; the
 // sandbox only hands out their addresses. The cookie `sandbox_signbook=<name>` gives a browser sign
 // states of its own (fresh from the seeds), so that signing in one test leaves the others unchanged.
-import { ok, refuse, sessionEnded } from './index.mjs'
+import { ok, partnerOnly, refuse } from './kit.mjs'
 
-function partnerOf(ctx) {
-  const account = ctx.account()
-  return account?.kind === 'partner' ? account.user : null
-}
+/** Sign states of the browsers' own sign books, by "<book>:<partnerUserId>". */
+export const state = () => ({ signBooks: new Map() })
 
 /** The partner's sign state: the account's own, or the one of the browser's sign book. */
 function signStatusOf(ctx, partner) {
   const book = ctx.scenario('signbook')
   if (!book) return partner.signStatus
-  ctx.db.signBooks ??= new Map()
+  const { signBooks } = ctx.db.contract
   const key = `${book}:${partner.partnerUserId}`
-  if (!ctx.db.signBooks.has(key)) ctx.db.signBooks.set(key, structuredClone(partner.signStatus))
-  return ctx.db.signBooks.get(key)
+  if (!signBooks.has(key)) signBooks.set(key, structuredClone(partner.signStatus))
+  return signBooks.get(key)
 }
 
 const text = (value) => String(value ?? '').trim()
@@ -32,17 +30,13 @@ function offlineFilesOf(list) {
 }
 
 export const routes = {
-  'POST mall/partner/user/querySignStatus': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/partner/user/querySignStatus': partnerOnly((ctx, partner) => {
     return ok({ ...signStatusOf(ctx, partner) })
-  },
+  }),
 
   // The person's identity: accepted once name, 18-character identity number and phone are there;
   // the contract is then ready to be signed on the answered page.
-  'POST mall/partner/user/updateBossInfo': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/partner/user/updateBossInfo': partnerOnly((ctx, partner) => {
     const form = ctx.body
     if (!text(form.name)) return refuse(500, '请输入姓名')
     if (text(form.idCard).length !== ID_CARD_LENGTH) return refuse(500, '身份证号格式错误')
@@ -59,12 +53,10 @@ export const routes = {
     if (Number(status.status) === 0) status.status = 1
     ctx.log(`partner ${partner.partnerUserId} sent the signing identity`)
     return ok(signingPage(ctx, 'person', partner))
-  },
+  }),
 
   // The offline contract waits for the platform's review (1); the review itself is not modelled.
-  'POST mall/partner/user/offlineSubmit': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/partner/user/offlineSubmit': partnerOnly((ctx, partner) => {
     if (!text(ctx.body.name)) return refuse(500, '请输入姓名')
     const files = offlineFilesOf(ctx.body.offlineReviewPicList)
     if (!files) return refuse(500, '请上传签约合同文件')
@@ -72,15 +64,13 @@ export const routes = {
     signStatusOf(ctx, partner).offlineReviewStatus = 1
     ctx.log(`partner ${partner.partnerUserId} uploaded ${files.length} offline contract file(s)`)
     return ok()
-  },
+  }),
 
-  'POST mall/esign/authSendSms': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/esign/authSendSms': partnerOnly((ctx, partner) => {
     const body = ctx.body
     if (Number(body.type) !== 2 || text(body.partnerUserId) !== partner.partnerUserId) return refuse(500, '企业认证信息有误')
     if (!text(body.enterpriseName)) return refuse(500, '请先完善企业名称')
     signStatusOf(ctx, partner).esignStatus = 1
     return ok(signingPage(ctx, 'enterprise', partner))
-  },
+  }),
 }

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { FILE_LIMIT, ok, refuse } from './index.mjs'
+import { FILE_LIMIT, ok, refuse } from './kit.mjs'
 
 // server.mjs serves this folder at this route.
 const UPLOADS_DIR = fileURLToPath(new URL('../uploads/', import.meta.url))

@@ -1,12 +1,7 @@
 // Offline payment: the transfer proof of an order or of a prestore recharge. A proof waits for the finance
 // team's review, so the order stays unpaid; a second proof for the same order is refused.
 // `sandbox_offline=refuse` refuses every proof of that browser (the failure pages).
-import { ok, refuse, sessionEnded } from './index.mjs'
-
-function partnerOf(ctx) {
-  const account = ctx.account()
-  return account?.kind === 'partner' ? account.user : null
-}
+import { ok, partnerOnly, refuse } from './kit.mjs'
 
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
@@ -16,13 +11,11 @@ const isPictureAddress = (value) => /^https?:\/\/\S+$/.test(text(value))
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export const routes = {
-  'POST mall/payment/offline/pay': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/payment/offline/pay': partnerOnly((ctx, partner) => {
     if (ctx.scenario('offline') === 'refuse') return refuse(500, '付款凭证审核系统繁忙，请稍后再试')
     const { orderId, cashAmount, balanceAmount, paymentEvidence } = ctx.body
     if (!isPictureAddress(paymentEvidence)) return refuse(500, '请上传凭证')
-    const order = ctx.db.orders.find((row) => row.orderId === text(orderId) && row.partnerUserId === partner.partnerUserId)
+    const order = ctx.db.orders.orders.find((row) => row.orderId === text(orderId) && row.partnerUserId === partner.partnerUserId)
     if (!order) return refuse(500, '订单不存在')
     if (order.paid) return refuse(500, '订单已支付')
     if (order.offlineProof) return refuse(500, '付款凭证已提交，请等待审核')
@@ -35,32 +28,34 @@ export const routes = {
     order.orderStatusName = '待审核'
     ctx.log(`offline proof for order ${order.orderId}: ${order.offlineProof.cashAmount}`)
     return ok(null)
-  },
+  }),
 
-  'POST mall/payment/recharge/offline/upload': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/payment/recharge/offline/upload': partnerOnly((ctx, partner) => {
     if (ctx.scenario('offline') === 'refuse') return refuse(500, '付款凭证审核系统繁忙，请稍后再试')
     const { orderId, evidence } = ctx.body
     if (!isPictureAddress(evidence)) return refuse(500, '请上传凭证')
-    const recharge = ctx.db.rechargeOrders.find((row) => row.orderId === text(orderId) && row.partnerUserId === partner.partnerUserId)
+    const recharge = ctx.db.offline.rechargeOrders.find(
+      (row) => row.orderId === text(orderId) && row.partnerUserId === partner.partnerUserId,
+    )
     if (!recharge) return refuse(500, '充值订单不存在')
     if (recharge.evidence) return refuse(500, '付款凭证已提交，请等待审核')
     recharge.evidence = text(evidence)
     ctx.log(`recharge proof for ${recharge.orderId}: ${recharge.rechargeAmount}`)
     return ok(null)
-  },
+  }),
+}
 
-  // For the tests: the proofs the signed-in partner has sent, by order.
-  'POST mall/payment/sandbox/offline/proofs': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+export const hooks = {
+  // The proofs the signed-in partner has sent, by order.
+  'GET proofs': partnerOnly((ctx, partner) => {
     const mine = (row) => row.partnerUserId === partner.partnerUserId
     return ok({
-      orders: ctx.db.orders
+      orders: ctx.db.orders.orders
         .filter((row) => mine(row) && row.offlineProof)
         .map(({ orderId, offlineProof }) => ({ orderId, ...offlineProof })),
-      recharges: ctx.db.rechargeOrders.filter((row) => mine(row) && row.evidence).map(({ orderId, evidence }) => ({ orderId, evidence })),
+      recharges: ctx.db.offline.rechargeOrders
+        .filter((row) => mine(row) && row.evidence)
+        .map(({ orderId, evidence }) => ({ orderId, evidence })),
     })
-  },
+  }),
 }

@@ -1,30 +1,18 @@
-// Order submission and the partner's wallet. Orders go to `db.orders` (rows described in db.mjs); an order id
-// is beyond 2^53, so the submit answer is written as JSON text with the id as bare digits, as the real
+// Order submission and the partner's wallet. Orders go to `db.orders.orders` (rows as in data/orders.mjs); an
+// order id is beyond 2^53, so the submit answer is written as JSON text with the id as bare digits, as the real
 // backend sends it: an app that reads it as a double would lose its last digits. The cookie
 // `sandbox_slow_submit=1` makes the submit answer after 5 s, as a busy backend would.
-import { ok, refuse, sessionEnded } from './index.mjs'
+import { cents, ok, partnerOnly, refuse, slowFor, yuan } from './kit.mjs'
+
+/** The placed orders (the offline and pay pages' too), wallets by partnerUserId, and the next order's id. */
+export const state = ({ orders, wallets, firstOrderId }) => ({ orders, wallets, nextOrderId: BigInt(firstOrderId) })
 
 const SOURCE = 'SALE_APP'
-const SLOW_SUBMIT_MS = 5000
 const ORDER_TYPES = ['NORMAL', 'CUSTOM']
 
-function partnerOf(ctx) {
-  const account = ctx.account()
-  return account?.kind === 'partner' ? account.user : null
-}
-
-/** Whole cents of a decimal text or number; null when it is not a non-negative amount of at most two decimals. */
-function cents(value) {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text)
-  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null
-}
-
-const yuan = (amount) => `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`
-
-export function walletOf(db, partnerUserId) {
-  db.wallets[partnerUserId] ??= { canUsePreStore: 0, commissionBalance: '0.00', commissionTakeOutBalance: '0.00', points: 0 }
-  return db.wallets[partnerUserId]
+function walletOf(db, partnerUserId) {
+  db.orders.wallets[partnerUserId] ??= { canUsePreStore: 0, commissionBalance: '0.00', commissionTakeOutBalance: '0.00', points: 0 }
+  return db.orders.wallets[partnerUserId]
 }
 
 /** Why the order cannot be placed, or nothing. */
@@ -51,30 +39,22 @@ function refusalOf(body, wallet) {
 }
 
 export const routes = {
-  'POST mall/finance/user/wallet': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
-    return ok(walletOf(ctx.db, partner.partnerUserId))
-  },
+  'POST mall/finance/user/wallet': partnerOnly((ctx, partner) => ok(walletOf(ctx.db, partner.partnerUserId))),
 
-  'POST mall/partner/user/personalInformation': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/partner/user/personalInformation': partnerOnly((ctx, partner) => {
     // The standing session token stays in the sandbox.
     return ok(Object.fromEntries(Object.entries(partner).filter(([field]) => field !== 'token')))
-  },
+  }),
 
-  'POST mall/order/submit': async (ctx) => {
-    if (ctx.scenario('slow_submit')) await new Promise((done) => setTimeout(done, SLOW_SUBMIT_MS))
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/order/submit': partnerOnly(async (ctx, partner) => {
+    await slowFor(ctx, 'slow_submit', { ms: 5000 })
     const body = ctx.body
     const refusal = refusalOf(body, walletOf(ctx.db, partner.partnerUserId))
     if (refusal) return refuse(500, refusal)
     // A frozen partner's order is held back until the account is thawed.
     const blocked = Number(body.isBlock) === 1
-    const orderId = ctx.db.nextOrderId.toString()
-    ctx.db.nextOrderId += 1n
+    const orderId = ctx.db.orders.nextOrderId.toString()
+    ctx.db.orders.nextOrderId += 1n
     const order = {
       orderId,
       partnerUserId: partner.partnerUserId,
@@ -96,17 +76,17 @@ export const routes = {
       paid: false,
       submitTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
     }
-    ctx.db.orders.push(order)
+    ctx.db.orders.orders.push(order)
     ctx.log(`order ${orderId} (${order.orderType}) placed by ${partner.partnerUserId}: ${order.orderAmount}`)
     // Written by hand so that the id goes out as bare digits.
     const data = `{"orderId":${orderId},"orderType":${JSON.stringify(order.orderType)}}`
     return `{"code":200,"message":"操作成功","data":${data}}`
-  },
+  }),
+}
 
-  // For the tests: the orders the signed-in partner has placed, newest first.
-  'POST mall/order/sandbox/placed': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
-    return ok(ctx.db.orders.filter((order) => order.partnerUserId === partner.partnerUserId).toReversed())
-  },
+export const hooks = {
+  // The orders the signed-in partner has placed, newest first.
+  'GET placed': partnerOnly((ctx, partner) =>
+    ok(ctx.db.orders.orders.filter((order) => order.partnerUserId === partner.partnerUserId).toReversed()),
+  ),
 }

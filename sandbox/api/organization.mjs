@@ -1,52 +1,67 @@
 // Institutions, their catalogues and SKUs, and institution orders recorded from other sales platforms.
-import { cardOf, skusOf } from '../data/organization.mjs'
-import { ok, refuse, sessionEnded } from './index.mjs'
+import { ok, paged, partnerOnly, refuse, withOrigin } from './kit.mjs'
 
-const partnerOf = (ctx) => {
-  const account = ctx.account()
-  return account?.kind === 'partner' ? account.user : null
+/** Institutions with their catalogues ({ orgName, orgCode, spuIds }), and the institution orders recorded. */
+export const state = ({ institutions }) => ({
+  institutions,
+  /** The submitted bodies, with partnerUserId and orderType 'AGENCY'. */
+  agencyOrders: [],
+})
+
+const institutionOf = (ctx) => ctx.db.organization.institutions.find((org) => org.orgCode === ctx.body.orgCode)
+
+/** The catalogue card of a product, made from its detail. */
+function cardOf(ctx, spuId) {
+  const detail = ctx.db.shop.productDetails[spuId]
+  return {
+    spuId,
+    spuName: detail.spuName,
+    spuImgUrl: detail.imgUrls[0],
+    minSalePrice: detail.minSalePrice,
+    maxSalePrice: detail.maxSalePrice,
+  }
 }
 
-function pageOf(rows, body) {
-  const pageSize = Math.max(1, Number(body.pageSize) || 10)
-  const currentPage = Math.max(1, Number(body.currentPage) || 1)
-  const start = (currentPage - 1) * pageSize
-  return { list: rows.slice(start, start + pageSize), pageCount: Math.ceil(rows.length / pageSize), total: rows.length }
+/** The SKU rows of an institution's catalogue, in catalogue order. */
+function skusOf(ctx, spuIds) {
+  return spuIds.flatMap((spuId) => {
+    const detail = ctx.db.shop.productDetails[spuId]
+    return detail.skuDetails.map((item) => ({
+      skuId: item.skuId,
+      spuId,
+      spuName: detail.spuName,
+      specName: item.specName,
+      spuImgUrl: item.imgUrl,
+      salePrice: item.salePrice,
+    }))
+  })
 }
-
-const institutionOf = (ctx) => ctx.db.institutions.find((org) => org.orgCode === ctx.body.orgCode)
-
-// Pictures are seeded with "{origin}" for the sandbox's own address.
-const withOrigin = (ctx, row) => ({ ...row, spuImgUrl: row.spuImgUrl.replace('{origin}', ctx.origin) })
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '')
 
 export const routes = {
-  'POST mall/product/org/list': (ctx) => {
-    if (!partnerOf(ctx)) return sessionEnded()
-    return ok(ctx.db.institutions.map(({ orgName, orgCode }) => ({ orgName, orgCode })))
-  },
+  'POST mall/product/org/list': partnerOnly((ctx) =>
+    ok(ctx.db.organization.institutions.map(({ orgName, orgCode }) => ({ orgName, orgCode }))),
+  ),
 
-  'POST mall/product/org/productList': (ctx) => {
-    if (!partnerOf(ctx)) return sessionEnded()
+  'POST mall/product/org/productList': partnerOnly((ctx) => {
     const org = institutionOf(ctx)
-    return ok(pageOf(org ? org.spuIds.map((spuId) => withOrigin(ctx, cardOf(spuId))) : [], ctx.body))
-  },
+    return ok(withOrigin(ctx, paged(org ? org.spuIds.map((spuId) => cardOf(ctx, spuId)) : [], ctx.body)))
+  }),
 
-  'POST mall/product/org/productList/sku': (ctx) => {
-    if (!partnerOf(ctx)) return sessionEnded()
+  'POST mall/product/org/productList/sku': partnerOnly((ctx) => {
     const org = institutionOf(ctx)
-    return ok(pageOf(org ? skusOf(org.spuIds).map((row) => withOrigin(ctx, row)) : [], ctx.body))
-  },
+    return ok(withOrigin(ctx, paged(org ? skusOf(ctx, org.spuIds) : [], ctx.body)))
+  }),
 
-  'POST mall/order/agency/submit': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/order/agency/submit': partnerOnly((ctx, partner) => {
     const order = ctx.body
     const agencyOrderId = text(order.agencyOrderId)
     if (!agencyOrderId) return refuse(500, '三方订单编号不能为空')
-    if (!ctx.db.institutions.some((org) => org.orgCode === order.agencyCode)) return refuse(500, '机构不存在')
-    if (ctx.db.agencyOrders.some((row) => row.agencyOrderId === agencyOrderId && row.submitPlatform === order.submitPlatform)) {
+    if (!ctx.db.organization.institutions.some((org) => org.orgCode === order.agencyCode)) return refuse(500, '机构不存在')
+    if (
+      ctx.db.organization.agencyOrders.some((row) => row.agencyOrderId === agencyOrderId && row.submitPlatform === order.submitPlatform)
+    ) {
       return refuse(500, '该三方订单已录入')
     }
     const byLines = order.agencyUploadMethod === 2
@@ -55,7 +70,7 @@ export const routes = {
     ) {
       return refuse(500, byLines ? '请选择商品' : '请上传图片')
     }
-    ctx.db.agencyOrders.push({ ...order, agencyOrderId, partnerUserId: partner.partnerUserId, orderType: 'AGENCY' })
+    ctx.db.organization.agencyOrders.push({ ...order, agencyOrderId, partnerUserId: partner.partnerUserId, orderType: 'AGENCY' })
     return ok(null)
-  },
+  }),
 }

@@ -1,28 +1,17 @@
-// Payment start and payment state of the partner's orders (`db.orders`). The app payment itself is decided in the
+// Payment start and payment state of the partner's orders (`db.orders.orders`). The app payment itself is decided in the
 // app's sandbox sheet, which the sandbox never hears of. A QR payment counts as paid once the browser has the
 // cookie `sandbox_paid=<orderId>` (a test "scans" the code), or else on the fifth state query after its start,
 // so that a person trying the page sees it end on its own after about eight seconds.
-import { ok, refuse, sessionEnded } from './index.mjs'
+import { cents, ok, partnerOnly, refuse } from './kit.mjs'
 
 const SCOPES = ['wechat_app', 'alipay_app', 'wechat_native', 'alipay_native']
 const QR_SCOPES = ['wechat_native', 'alipay_native']
 const PAID_AFTER_POLLS = 5
 
-/** Whole cents of a non-negative amount of at most two decimals (text or number); null for anything else. */
-function cents(value) {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text)
-  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null
-}
-
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-function ownOrder(ctx, orderId) {
-  const account = ctx.account()
-  if (account?.kind !== 'partner') return { refusal: sessionEnded() }
-  const order = ctx.db.orders.find((row) => row.orderId === text(orderId) && row.partnerUserId === account.user.partnerUserId)
-  return order ? { order } : { refusal: refuse(500, '订单不存在') }
-}
+const ownOrder = (ctx, partner, orderId) =>
+  ctx.db.orders.orders.find((row) => row.orderId === text(orderId) && row.partnerUserId === partner.partnerUserId)
 
 function markPaid(ctx, order, how) {
   order.paid = true
@@ -55,10 +44,10 @@ function paymentData(scope, orderId) {
 }
 
 export const routes = {
-  'POST mall/payment/prepay': (ctx) => {
+  'POST mall/payment/prepay': partnerOnly((ctx, partner) => {
     const { orderId, cashAmount, balanceAmount, scope } = ctx.body
-    const { order, refusal } = ownOrder(ctx, orderId)
-    if (refusal) return refusal
+    const order = ownOrder(ctx, partner, orderId)
+    if (!order) return refuse(500, '订单不存在')
     if (order.paid) return refuse(500, '订单已支付')
     if (!SCOPES.includes(scope)) return refuse(500, '支付方式有误')
     const cash = cents(cashAmount)
@@ -70,11 +59,11 @@ export const routes = {
     }
     order.payment = { scope, cashAmount: text(cashAmount), polls: 0 }
     return ok(paymentData(scope, order.orderId))
-  },
+  }),
 
-  'POST mall/payment/state': (ctx) => {
-    const { order, refusal } = ownOrder(ctx, ctx.body.orderId)
-    if (refusal) return refusal
+  'POST mall/payment/state': partnerOnly((ctx, partner) => {
+    const order = ownOrder(ctx, partner, ctx.body.orderId)
+    if (!order) return refuse(500, '订单不存在')
     if (!order.paid && order.payment && QR_SCOPES.includes(order.payment.scope)) {
       order.payment.polls += 1
       if (ctx.scenario('paid') === order.orderId || order.payment.polls >= PAID_AFTER_POLLS) {
@@ -82,5 +71,5 @@ export const routes = {
       }
     }
     return ok(Boolean(order.paid))
-  },
+  }),
 }

@@ -1,23 +1,19 @@
 // The SKU share: the price options a partner may share at and the share codes issued for each choice.
-// Issued codes are kept in `db.shareCodes`: { shareCode, partnerUserId, skuId, spuId, shareType, discount, sharePrice }.
-import { ok, refuse, sessionEnded } from './index.mjs'
+import { cents, given, ok, partnerOnly, refuse, sameId } from './kit.mjs'
 
-const given = (value) => value !== undefined && value !== null && value !== ''
-const sameId = (a, b) => String(a) === String(b)
-const cents = (value) => Math.round(Number(value) * 100)
-const PRICE = /^\d+(\.\d{1,2})?$/
+/** Issued codes: { shareCode, partnerUserId, skuId, spuId, shareType, discount, sharePrice }. */
+export const state = () => ({ codes: [] })
 
 /** The discounts (in tenths) at which a SKU of discount `floor` may be shared, from the list price down. */
 const STEPS = ['10', '9.5', '9', '8.5', '8']
 // A SKU without its own discount sells at the partner price, eight tenths of the list price.
 const DEFAULT_FLOOR = 8
 
-function priceOptions(ctx) {
-  if (ctx.account()?.kind !== 'partner') return sessionEnded()
+const priceOptions = partnerOnly((ctx) => {
   const raw = ctx.params.discount
   const floor = given(raw) && raw !== 'null' && Number.isFinite(Number(raw)) ? Number(raw) : DEFAULT_FLOOR
   return ok(STEPS.filter((step) => Number(step) >= floor).map((step) => ({ dictLabel: `${step}折`, dictValue: step })))
-}
+})
 
 function findSku(db, skuId, spuId) {
   const product = db.shop.productDetails[String(spuId)]
@@ -30,29 +26,28 @@ export const routes = {
   // A SKU without a discount of its own asks with an empty segment.
   'GET mall/dict/price/': priceOptions,
 
-  'POST mall/product/share/code': (ctx) => {
-    const account = ctx.account()
-    if (account?.kind !== 'partner') return sessionEnded()
+  'POST mall/product/share/code': partnerOnly((ctx, partner) => {
     const { skuId, spuId, shareType, discount, sharePrice } = ctx.body
     const found = findSku(ctx.db, skuId, spuId)
     if (!found) return refuse(500, '商品不存在')
     const byPrice = Number(shareType) === 1
     if (byPrice) {
       // The partner price itself, or a typed price not below it.
-      if (!PRICE.test(String(sharePrice ?? '')) || cents(sharePrice) < cents(found.sku.fivePrice)) return refuse(500, '分享价格有误')
+      const price = cents(sharePrice)
+      if (price === null || price < cents(found.sku.fivePrice)) return refuse(500, '分享价格有误')
     } else if (Number(found.product.type) !== 3 && !STEPS.includes(String(discount))) {
       return refuse(500, '分享折扣有误')
     }
-    ctx.db.shareCodes ??= []
-    const shareCode = `SC${String(ctx.db.shareCodes.length + 1).padStart(6, '0')}`
-    ctx.db.shareCodes.push({
+    const { codes } = ctx.db.share
+    const shareCode = `SC${String(codes.length + 1).padStart(6, '0')}`
+    codes.push({
       shareCode,
-      partnerUserId: account.user.partnerUserId,
+      partnerUserId: partner.partnerUserId,
       skuId: found.sku.skuId,
       spuId: found.product.spuId,
       shareType: byPrice ? 1 : 0,
       ...(byPrice ? { sharePrice: String(sharePrice) } : { discount: String(discount) }),
     })
     return ok(shareCode)
-  },
+  }),
 }

@@ -1,16 +1,12 @@
 // The product pages: product detail, discount options, stock check, purchase limit, favourites (per partner)
-// and cart add. Cart rows go to `db.cart`, which the cart query answers from.
-import { ok, refuse, sessionEnded } from './index.mjs'
+// and cart add. Cart rows go to `db.cart.rows`, which the cart query answers from.
+import { cents, given, ok, partnerOnly, refuse, sameId, signedIn, withOrigin } from './kit.mjs'
 
-const withOrigin = (ctx, value) => JSON.parse(JSON.stringify(value).replaceAll('{origin}', ctx.origin))
-const sameId = (a, b) => String(a) === String(b)
-const given = (value) => value !== undefined && value !== null && value !== ''
-const cents = (value) => Math.round(Number(value) * 100)
+/** Product details, limits and discount steps; favourites by partner id (spuIds, newest first). */
+export const state = (seed) => ({ ...seed, collects: {}, nextCartId: 1 })
 
-function partnerOf(ctx) {
-  const account = ctx.account()
-  return account?.kind === 'partner' ? account.user : null
-}
+/** The product kind sold on consignment: always at its full price. */
+export const CONSIGNMENT_TYPE = 3
 
 /** The SKU and its product; with `spuId` the SKU must belong to that product. */
 function findSku(db, skuId, spuId) {
@@ -22,7 +18,7 @@ function findSku(db, skuId, spuId) {
   return null
 }
 
-const isLimited = (db, spuId, partner) => (db.shop.buyLimits[spuId] ?? []).some((id) => sameId(id, partner.partnerUserId))
+export const isLimited = (db, spuId, partner) => (db.shop.buyLimits[spuId] ?? []).some((id) => sameId(id, partner.partnerUserId))
 
 /** The unit price under a discount in tenths; none (null, "-1") is the partner price. */
 function priceUnder(sku, rate) {
@@ -30,66 +26,55 @@ function priceUnder(sku, rate) {
   return Math.round((cents(sku.salePrice) * Number(rate)) / 10) / 100
 }
 
-const wholeCount = (value) => (Number.isSafeInteger(Number(value)) && Number(value) >= 1 ? Number(value) : null)
+/** A count of at least one, or null. */
+export const wholeCount = (value) => (Number.isSafeInteger(Number(value)) && Number(value) >= 1 ? Number(value) : null)
 
 export const routes = {
-  'POST mall/product/detail/:spuId': (ctx) => {
-    if (!ctx.account()) return sessionEnded()
+  'POST mall/product/detail/:spuId': signedIn((ctx) => {
     const product = ctx.db.shop.productDetails[ctx.params.spuId]
     return product ? ok(withOrigin(ctx, product)) : refuse(500, '商品不存在')
-  },
+  }),
 
-  'POST mall/product/discount/list': (ctx) => {
-    if (!ctx.account()) return sessionEnded()
+  'POST mall/product/discount/list': signedIn((ctx) => {
     const { buyPrice, regularPrice } = ctx.body
-    if (!Number.isFinite(Number(buyPrice)) || !Number.isFinite(Number(regularPrice)) || !given(buyPrice) || !given(regularPrice)) {
-      return refuse(500, '价格有误')
-    }
+    const listPrice = cents(regularPrice)
+    if (cents(buyPrice) === null || listPrice === null) return refuse(500, '价格有误')
     return ok(
       ctx.db.shop.discountSteps.map((step) => ({
         ...step,
-        discount: step.dictValue === '-1' ? Number(buyPrice) : Math.round((cents(regularPrice) * Number(step.dictValue)) / 10) / 100,
+        discount: step.dictValue === '-1' ? Number(buyPrice) : Math.round((listPrice * Number(step.dictValue)) / 10) / 100,
       })),
     )
-  },
+  }),
 
-  'POST mall/order/check/stock': (ctx) => {
-    if (!ctx.account()) return sessionEnded()
+  'POST mall/order/check/stock': signedIn((ctx) => {
     const { quantity, skuId, spuId } = ctx.body
     const found = findSku(ctx.db, skuId, spuId)
     const count = wholeCount(quantity)
     return ok(Boolean(found && count !== null && count <= Number(found.sku.quantity)))
-  },
+  }),
 
-  'POST mall/product/can/buy': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/product/can/buy': partnerOnly((ctx, partner) => {
     const spuIds = Array.isArray(ctx.body.spuIds) ? ctx.body.spuIds : []
     return ok(spuIds.map((spuId) => ({ spuId, canBuy: !isLimited(ctx.db, String(spuId), partner) })))
-  },
+  }),
 
-  'POST mall/product/user/collect': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/product/user/collect': partnerOnly((ctx, partner) => {
     const kept = ctx.db.shop.collects[partner.partnerUserId] ?? []
     const spuIds = Array.isArray(ctx.body.spuIds) ? ctx.body.spuIds : []
     return ok(spuIds.map((spuId) => ({ spuId, collect: kept.some((id) => sameId(id, spuId)) })))
-  },
+  }),
 
-  'POST mall/product/collect': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/product/collect': partnerOnly((ctx, partner) => {
     const { spuId, type } = ctx.body
     if (!ctx.db.shop.productDetails[spuId]) return refuse(500, '商品不存在')
     const kept = (ctx.db.shop.collects[partner.partnerUserId] ??= []).filter((id) => !sameId(id, spuId))
     if (Number(type) === 1) kept.unshift(String(spuId))
     ctx.db.shop.collects[partner.partnerUserId] = kept
     return ok(null)
-  },
+  }),
 
-  'POST mall/cart/add': (ctx) => {
-    const partner = partnerOf(ctx)
-    if (!partner) return sessionEnded()
+  'POST mall/cart/add': partnerOnly((ctx, partner) => {
     const { skuId, discountRate, customized } = ctx.body
     const found = findSku(ctx.db, skuId)
     const quantity = wholeCount(ctx.body.quantity)
@@ -98,9 +83,9 @@ export const routes = {
     const { product, sku } = found
     if (Number(product.spuStatus) === 0) return refuse(500, '商品已下架')
     if (isLimited(ctx.db, String(product.spuId), partner)) return refuse(500, '该商品限制购买')
-    const consignment = product.type === 3
+    const consignment = product.type === CONSIGNMENT_TYPE
     const rate = consignment ? 10 : given(discountRate) && Number(discountRate) !== -1 ? discountRate : null
-    const same = ctx.db.cart.find(
+    const same = ctx.db.cart.rows.find(
       (row) => sameId(row.partnerUserId, partner.partnerUserId) && sameId(row.skuId, skuId) && String(row.discountRate) === String(rate),
     )
     if (same) {
@@ -123,8 +108,8 @@ export const routes = {
       consignmentFlag: consignment,
       consignmentCheckFlag: true,
     })
-    ctx.db.cart.push(row)
+    ctx.db.cart.rows.push(row)
     ctx.log(`cart row ${row.cartId} added for ${partner.partnerUserId}: ${quantity} × ${sku.skuId}`)
     return ok(null, '成功')
-  },
+  }),
 }

@@ -1,5 +1,5 @@
 // Dictionaries, the update channel among them.
-import { ok } from './index.mjs'
+import { ok, withOrigin } from './kit.mjs'
 
 const UPDATE_CHANNELS = ['sys_apk', 'sys_ios']
 
@@ -8,10 +8,8 @@ export const routes = {
     const { code } = ctx.params
     // `sandbox_version` lets a test (or a person) see an update offered to their own browser.
     const version = UPDATE_CHANNELS.includes(code) ? ctx.scenario('version') : undefined
-    const entries = (ctx.db.dicts[code] ?? []).map((entry) => ({
-      ...entry,
-      dictValue: version && entry.dictLabel === 'version' ? version : entry.dictValue.replace('{origin}', ctx.origin),
-    }))
-    return ok(entries)
+    const { dicts } = ctx.db.system
+    const entries = withOrigin(ctx, Object.hasOwn(dicts, code) ? dicts[code] : [])
+    return ok(version ? entries.map((entry) => (entry.dictLabel === 'version' ? { ...entry, dictValue: version } : entry)) : entries)
   },
 }

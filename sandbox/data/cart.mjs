@@ -1,7 +1,7 @@
 // Seeds of the cart: a few rows of 陈静 (the partner account), so that her cart is not empty on a fresh start.
 // The frozen partner's cart starts empty. Prices are not kept here: the cart query takes them from the SKU.
 // 12001 is of the consignment kind and limited for 陈静, so its row cannot be ticked.
-import { partners } from './users.mjs'
+import { partners } from './accounts.mjs'
 
 const owner = partners[0].partnerUserId
 

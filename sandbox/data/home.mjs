@@ -1,7 +1,7 @@
 // Seeds of the partner home: banners, notices, recommended categories with their products, the decorated
-// page variants, activity notices, quarter figures and the customer-service dictionary.
+// page variants, activity notices and quarter figures.
 // "{origin}" stands for the sandbox's own address; pictures live in public/images/home/.
-import { partners } from './users.mjs'
+import { partners } from './accounts.mjs'
 
 const picture = (name) => `{origin}/sandbox/images/home/${name}`
 
@@ -155,11 +155,4 @@ export const quarterFigures = {
   behind: { quarterAmount: 18000, quarterDiff: 12000, userEffectiveTime: '2027-03-31', quarterTeamAmount: 86000, teamDiff: 14000 },
   reached: { quarterAmount: 36000, quarterDiff: 0, userEffectiveTime: '2027-03-31', quarterTeamAmount: 120000, teamDiff: 0 },
   new: { quarterAmount: 0, quarterDiff: 0, userEffectiveTime: '', quarterTeamAmount: 0, teamDiff: 0 },
-}
-
-export const homeDicts = {
-  customer_url: [
-    { dictLabel: 'https://work.weixin.qq.com/kfid/kfc0000velmora', dictValue: 'url' },
-    { dictLabel: 'ww00velmora0000', dictValue: 'corpid' },
-  ],
 }

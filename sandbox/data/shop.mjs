@@ -3,16 +3,15 @@
 // Special cases among the home's products: 11002 is off the shelf, 11003 a pre-sale product, 12001 and 12002
 // are of the consignment kind (12001 is limited for 陈静). 101 with SKU 202 is the product of the scanned code
 // "101,202"; 90001 is shown by the institution catalogue. "{origin}" stands for the sandbox's own address.
+import { cents, yuan } from '../api/kit.mjs'
+import { partners } from './accounts.mjs'
 import { products as homeProducts } from './home.mjs'
-import { partners } from './users.mjs'
 
 const picture = (name) => `{origin}/sandbox/images/home/${name}`
 // The app tells a video by its address ending in "mp4"; the file served is the home's webm clip.
 const VIDEO = `${picture('section-video.webm')}?name=showcase.mp4`
 
 const COLOURS = ['天青', '月白', '豆青']
-const cents = (yuan) => Math.round(Number(yuan) * 100)
-const yuan = (amount) => (amount / 100).toFixed(2)
 /** The partner price: eight tenths of the list price. */
 const partnerPrice = (listPrice) => yuan(Math.round(cents(listPrice) * 0.8))
 

@@ -23,4 +23,9 @@ export const dicts = {
     { dictLabel: '景德镇珠山门店', dictValue: 'JDZ-ZS' },
     { dictLabel: '杭州西湖体验店', dictValue: 'HZ-XH' },
   ],
+  // The customer-service chat of the partner home: its address and the company's WeChat Work id.
+  customer_url: [
+    { dictLabel: 'https://work.weixin.qq.com/kfid/kfc0000velmora', dictValue: 'url' },
+    { dictLabel: 'ww00velmora0000', dictValue: 'corpid' },
+  ],
 }

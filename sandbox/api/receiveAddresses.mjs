@@ -1,10 +1,11 @@
-// Receive addresses of the signed-in account, and the region levels of the address forms.
-// The cookie `sandbox_addressbook=<name>` gives a browser a fresh book of its own, so that a test
-// that adds, edits and deletes addresses leaves the account's book to everyone else.
-import { consumerAddresses, partnerAddresses } from '../data/addresses.mjs'
-import { ok, refuse, sessionEnded } from './index.mjs'
+// Receive addresses of the signed-in account (partner or consumer). The cookie `sandbox_addressbook=<name>` gives
+// a browser a fresh book of its own, so that a test that adds, edits and deletes addresses leaves the account's
+// book to everyone else.
+import { consumerAddresses, partnerAddresses } from '../data/receiveAddresses.mjs'
+import { ok, refuse, signedIn } from './kit.mjs'
 
-const ROOT_PID = 1
+/** Address books by account (and `sandbox_addressbook`), copied from the seeds on first use. */
+export const state = ({ firstNewAddressId }) => ({ books: new Map(), nextId: firstNewAddressId })
 const FIELDS = [
   'receiveName',
   'receivePhone',
@@ -21,15 +22,13 @@ const FIELDS = [
   'value',
 ]
 
-function bookOf(ctx) {
-  const who = ctx.account()
-  if (!who) return null
+function bookOf(ctx, who) {
   const id = who.kind === 'partner' ? who.user.partnerUserId : who.user.userId
   const key = [who.kind, id, ctx.scenario('addressbook') ?? ''].join(':')
-  let book = ctx.db.addresses.books.get(key)
+  let book = ctx.db.receiveAddresses.books.get(key)
   if (!book) {
     book = structuredClone(who.kind === 'partner' ? partnerAddresses : consumerAddresses)
-    ctx.db.addresses.books.set(key, book)
+    ctx.db.receiveAddresses.books.set(key, book)
   }
   return book
 }
@@ -60,47 +59,32 @@ function keepOneDefault(book, address) {
   for (const other of book) if (other !== address) other.defaultIdentity = 0
 }
 
-/** Region nodes of the tree under `pid` (1 = the provinces), as `{ id, name }`. */
-function regionChildren(tree, pid) {
-  if (Number(pid) === ROOT_PID) return tree
-  for (const node of tree) {
-    if (String(node.value) === String(pid)) return node.children ?? []
-    const below = regionChildren(node.children ?? [], pid)
-    if (below.length > 0) return below
-  }
-  return []
-}
-
 export const routes = {
-  'POST mall/receiveAddress/queryReceiveAddressList': (ctx) => {
-    const book = bookOf(ctx)
-    if (!book) return sessionEnded()
+  'POST mall/receiveAddress/queryReceiveAddressList': signedIn((ctx, who) => {
+    const book = bookOf(ctx, who)
     const type = ctx.body.type
     return ok(type === undefined || type === null ? book : book.filter((address) => address.type === Number(type)))
-  },
+  }),
 
-  'POST mall/receiveAddress/findAddress': (ctx) => {
-    const book = bookOf(ctx)
-    if (!book) return sessionEnded()
+  'POST mall/receiveAddress/findAddress': signedIn((ctx, who) => {
+    const book = bookOf(ctx, who)
     const address = findIn(book, idOf(ctx))
     return address ? ok(address) : refuse(500, '收货地址不存在')
-  },
+  }),
 
-  'POST mall/receiveAddress/addReceiveAddress': (ctx) => {
-    const book = bookOf(ctx)
-    if (!book) return sessionEnded()
+  'POST mall/receiveAddress/addReceiveAddress': signedIn((ctx, who) => {
+    const book = bookOf(ctx, who)
     const record = fieldsOf(ctx.body)
     const refusal = refusalOf(record)
     if (refusal) return refuse(500, refusal)
-    const address = { receiveAddressId: ctx.db.addresses.nextId++, ...record }
+    const address = { receiveAddressId: ctx.db.receiveAddresses.nextId++, ...record }
     book.push(address)
     keepOneDefault(book, address)
     return ok(null)
-  },
+  }),
 
-  'POST mall/receiveAddress/updateReceiveAddress': (ctx) => {
-    const book = bookOf(ctx)
-    if (!book) return sessionEnded()
+  'POST mall/receiveAddress/updateReceiveAddress': signedIn((ctx, who) => {
+    const book = bookOf(ctx, who)
     const address = findIn(book, idOf(ctx))
     if (!address) return refuse(500, '收货地址不存在')
     const record = fieldsOf(ctx.body)
@@ -110,17 +94,13 @@ export const routes = {
     Object.assign(address, record)
     keepOneDefault(book, address)
     return ok(null)
-  },
+  }),
 
-  'POST mall/receiveAddress/deleteReceiveAddress': (ctx) => {
-    const book = bookOf(ctx)
-    if (!book) return sessionEnded()
+  'POST mall/receiveAddress/deleteReceiveAddress': signedIn((ctx, who) => {
+    const book = bookOf(ctx, who)
     const address = findIn(book, idOf(ctx))
     if (!address) return refuse(500, '收货地址不存在')
     book.splice(book.indexOf(address), 1)
     return ok(null)
-  },
-
-  'POST mall/address/query': (ctx) =>
-    ok(regionChildren(ctx.db.regionTree, ctx.body.pid).map((node) => ({ id: node.value, name: node.text }))),
+  }),
 }

@@ -1,7 +1,7 @@
-// Sign-in by phone and SMS code, WeChat authorisation, partner lookup and account closing.
+// Sign-in by phone and SMS code, WeChat authorisation, partner lookup, registration and account closing; the
+// accounts themselves (data/accounts.mjs) with a session per standing token.
 import { randomUUID } from 'node:crypto'
-import { candidates } from '../data/users.mjs'
-import { ok, refuse, sessionEnded } from './index.mjs'
+import { ok, partnerOnly, refuse } from './kit.mjs'
 
 /** Every SMS code the sandbox "sends"; it is also printed in the sandbox log and answered in `data`. */
 export const SMS_CODE = '1234'
@@ -14,18 +14,41 @@ const without = (record, keys) => Object.fromEntries(Object.entries(record).filt
 const partnerRecord = (partner) => without(partner, ['token', 'signStatus', 'closed'])
 const consumerRecord = (consumer) => without(consumer, ['token'])
 
-const findPartner = (db, phone) => db.partners.find((partner) => partner.phone === phone && !partner.closed)
-const findConsumer = (db, phone) => db.consumers.find((consumer) => consumer.phone === phone)
+/** Partners, consumers and recruiting candidates of the seeds; sessions by token; the last SMS code by phone. */
+export const state = ({ partners, consumers, candidates }) => ({
+  partners,
+  consumers,
+  candidates,
+  /** token -> { kind: 'partner' | 'consumer', id } */
+  sessions: new Map([
+    ...partners.map((user) => [user.token, { kind: 'partner', id: user.partnerUserId }]),
+    ...consumers.map((user) => [user.token, { kind: 'consumer', id: user.userId }]),
+  ]),
+  smsCodes: new Map(),
+})
 
-// Recruiting candidates, copied from the seeds on first use.
-const candidatesOf = (db) => (db.candidates ??= structuredClone(candidates))
+/** The signed-in account of a session token: { kind: 'partner' | 'consumer', user }, or null. */
+export function accountOf(db, token) {
+  const session = token ? db.accounts.sessions.get(token) : undefined
+  if (!session) return null
+  const user =
+    session.kind === 'partner'
+      ? db.accounts.partners.find((partner) => partner.partnerUserId === session.id)
+      : db.accounts.consumers.find((consumer) => consumer.userId === session.id)
+  return user ? { kind: session.kind, user } : null
+}
+
+const findPartner = (db, phone) => db.accounts.partners.find((partner) => partner.phone === phone && !partner.closed)
+const findConsumer = (db, phone) => db.accounts.consumers.find((consumer) => consumer.phone === phone)
 
 const ENTERPRISE_FIELDS = ['enterpriseName', 'businessLicense', 'bankType', 'bankNo']
 const text = (value) => String(value ?? '').trim()
 
 // A new partner takes the id after the highest one.
 const nextPartnerId = (db) =>
-  String(db.partners.reduce((max, partner) => (BigInt(partner.partnerUserId) > max ? BigInt(partner.partnerUserId) : max), 0n) + 1n)
+  String(
+    db.accounts.partners.reduce((max, partner) => (BigInt(partner.partnerUserId) > max ? BigInt(partner.partnerUserId) : max), 0n) + 1n,
+  )
 
 /** An accepted application: the partner can sign in with its phone at once (the review is not modelled). */
 function registeredPartner(form, partnerUserId) {
@@ -61,7 +84,7 @@ function registeredPartner(form, partnerUserId) {
 const fieldsOf = (ctx) => ({ ...ctx.query, ...ctx.body })
 
 function wechatConsumer(ctx, fields) {
-  const consumer = ctx.db.consumers[0]
+  const consumer = ctx.db.accounts.consumers[0]
   if (fields.head_pic) consumer.headPic = String(fields.head_pic)
   if (fields.nick_name) consumer.nickName = String(fields.nick_name)
   return ok({ token: consumer.token, userJwtInfo: consumerRecord(consumer) })
@@ -71,7 +94,7 @@ export const routes = {
   'POST mall/sms/getCheckCode': (ctx) => {
     const phone = String(ctx.body.phoneNumber ?? '')
     if (!/^1\d{10}$/.test(phone)) return refuse(500, '请输入正确的手机号')
-    ctx.db.smsCodes.set(phone, SMS_CODE)
+    ctx.db.accounts.smsCodes.set(phone, SMS_CODE)
     ctx.log(`SMS code ${SMS_CODE} to ${phone} (type ${ctx.body.type})`)
     return ok(`验证码已发送（沙箱验证码 ${SMS_CODE}）`)
   },
@@ -80,7 +103,7 @@ export const routes = {
   'POST mall/partner/user/login': (ctx) => {
     const phone = String(ctx.body.phone ?? '')
     const checkCode = String(ctx.body.checkCode ?? '')
-    if (!checkCode || ctx.db.smsCodes.get(phone) !== checkCode) return refuse(500, '验证码错误')
+    if (!checkCode || ctx.db.accounts.smsCodes.get(phone) !== checkCode) return refuse(500, '验证码错误')
     const partner = findPartner(ctx.db, phone)
     if (partner) return ok({ type: 1, token: partner.token, partnerUser: partnerRecord(partner) })
     const consumer = findConsumer(ctx.db, phone)
@@ -90,9 +113,9 @@ export const routes = {
 
   'POST mall/partner/user/infoById': (ctx) => {
     const id = String(fieldsOf(ctx).partnerUserId ?? '')
-    const partner = ctx.db.partners.find((candidate) => candidate.partnerUserId === id)
+    const partner = ctx.db.accounts.partners.find((candidate) => candidate.partnerUserId === id)
     if (partner) return ok(partnerRecord(partner))
-    const candidate = candidatesOf(ctx.db).find((record) => record.partnerUserId === id)
+    const candidate = ctx.db.accounts.candidates.find((record) => record.partnerUserId === id)
     return candidate ? ok({ ...candidate }) : refuse(500, '未找到该用户')
   },
 
@@ -105,18 +128,18 @@ export const routes = {
     if (!text(form.name)) return refuse(500, '请输入姓名')
     if (!/^1\d{10}$/.test(phone)) return refuse(500, '请输入正确的手机号')
     const checkCode = text(form.checkCode)
-    if (!checkCode || ctx.db.smsCodes.get(phone) !== checkCode) return refuse(500, '验证码错误')
+    if (!checkCode || ctx.db.accounts.smsCodes.get(phone) !== checkCode) return refuse(500, '验证码错误')
     if (!text(form.city)) return refuse(500, '请选择城市')
     if (type === 2 && ENTERPRISE_FIELDS.some((field) => !text(form[field]))) return refuse(500, '请完善企业信息')
     if (findPartner(ctx.db, phone)) return refuse(500, '该手机号已注册')
     if (text(form.partnerUserId)) {
-      const candidate = candidatesOf(ctx.db).find((record) => record.partnerUserId === text(form.partnerUserId))
+      const candidate = ctx.db.accounts.candidates.find((record) => record.partnerUserId === text(form.partnerUserId))
       if (candidate?.state !== 1) return refuse(500, '邀请已失效')
     }
     const partner = registeredPartner(form, nextPartnerId(ctx.db))
-    ctx.db.partners.push(partner)
-    ctx.db.sessions.set(partner.token, { kind: 'partner', id: partner.partnerUserId })
-    ctx.db.smsCodes.delete(phone)
+    ctx.db.accounts.partners.push(partner)
+    ctx.db.accounts.sessions.set(partner.token, { kind: 'partner', id: partner.partnerUserId })
+    ctx.db.accounts.smsCodes.delete(phone)
     ctx.log(`partner ${partner.partnerUserId} registered (type ${type})`)
     return ok(null, '注册成功')
   },
@@ -142,14 +165,12 @@ export const routes = {
   },
 
   // Closing the account ends every session of it; its phone then belongs to nobody.
-  'POST mall/partner/user/logOff': (ctx) => {
-    const account = ctx.account()
-    if (account?.kind !== 'partner') return sessionEnded()
-    account.user.closed = true
-    for (const [token, session] of ctx.db.sessions) {
-      if (session.kind === 'partner' && session.id === account.user.partnerUserId) ctx.db.sessions.delete(token)
+  'POST mall/partner/user/logOff': partnerOnly((ctx, partner) => {
+    partner.closed = true
+    for (const [token, session] of ctx.db.accounts.sessions) {
+      if (session.kind === 'partner' && session.id === partner.partnerUserId) ctx.db.accounts.sessions.delete(token)
     }
-    ctx.log(`partner ${account.user.partnerUserId} closed its account`)
+    ctx.log(`partner ${partner.partnerUserId} closed its account`)
     return ok(null, '注销成功')
-  },
+  }),
 }

@@ -1,4 +1,4 @@
-// The region tree of "mall/address/tree": provinces, their cities and the cities' counties.
+// The region tree: provinces, their cities and the cities' counties.
 const county = (value, text) => ({ value, text })
 
 export const regionTree = [

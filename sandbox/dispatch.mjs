@@ -1,56 +1,36 @@
-// Dispatches API calls to the route handlers of each module. A module exports `routes`:
-// { 'POST mall/some/path/:id': (ctx) => envelope }. Add a module by listing it below.
-import * as account from './account.mjs'
-import * as address from './address.mjs'
-import * as addresses from './addresses.mjs'
-import * as cart from './cart.mjs'
-import * as catalog from './catalog.mjs'
-import * as contract from './contract.mjs'
-import * as face from './face.mjs'
-import * as files from './files.mjs'
-import * as home from './home.mjs'
-import * as offline from './offline.mjs'
-import * as orders from './orders.mjs'
-import * as organization from './organization.mjs'
-import * as payment from './payment.mjs'
-import * as share from './share.mjs'
-import * as shop from './shop.mjs'
-import * as system from './system.mjs'
+// Dispatches API calls and test hooks to the handlers of the modules (modules.mjs). A handler gets the call's
+// `ctx` and answers an envelope (api/kit.mjs), or JSON text of its own.
+import { accountOf } from './api/accounts.mjs'
+import { decoded, FILE_LIMIT, refuse, variantsOf } from './api/kit.mjs'
+import { modules } from './modules.mjs'
 
-const modules = [
-  account,
-  address,
-  files,
-  home,
-  system,
-  catalog,
-  addresses,
-  shop,
-  orders,
-  cart,
-  face,
-  offline,
-  payment,
-  contract,
-  organization,
-  share,
-]
+/** Test hooks answer under this path: /__sandbox/<module>/<hook>. */
+export const HOOKS_PATH = '__sandbox/'
 
-const table = modules.flatMap((module) =>
-  Object.entries(module.routes).map(([key, handler]) => {
-    const [method, pattern] = key.split(' ')
-    return { method, parts: pattern.split('/'), handler }
-  }),
-)
-
-/** A path segment decoded, or null for a broken percent-encoding such as "%E0%A4%A". */
-function decoded(text) {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return null
-  }
+const routeOf = (key, handler, module, hook) => {
+  const [method, path] = key.split(' ')
+  return { method, path: hook ? `${HOOKS_PATH}${module}/${path}` : path, module, hook, handler }
 }
+
+/** Every answered call as { method, path, module, hook, handler }; a path segment ":name" takes any value. */
+export const routeTable = modules.flatMap((module) => [
+  ...Object.entries(module.routes).map(([key, handler]) => routeOf(key, handler, module.name, false)),
+  ...Object.entries(module.hooks).map(([key, handler]) => routeOf(key, handler, module.name, true)),
+])
+
+const answeredBy = new Map()
+for (const route of routeTable) {
+  const key = `${route.method} ${route.path}`
+  if (answeredBy.has(key)) throw new Error(`${key} is answered by both ${answeredBy.get(key)} and ${route.module}`)
+  answeredBy.set(key, route.module)
+}
+
+// A written-out segment wins over a parameter ("mall/order/submit" before "mall/order/:id"), whatever the modules'
+// names; the sort keeps the modules' order otherwise.
+const paramsIn = (parts) => parts.filter((part) => part.startsWith(':')).length
+const table = routeTable
+  .map((route) => ({ method: route.method, parts: route.path.split('/'), handler: route.handler }))
+  .sort((a, b) => paramsIn(a.parts) - paramsIn(b.parts))
 
 function match(method, path) {
   const parts = path.split('/')
@@ -69,31 +49,7 @@ function match(method, path) {
   return null
 }
 
-export const ok = (data = null, message = '操作成功') => ({ code: 200, message, data })
-export const refuse = (code, message, data = null) => ({ code, message, data })
-
-function accountOf(db, token) {
-  const session = token ? db.sessions.get(token) : undefined
-  if (!session) return null
-  const user =
-    session.kind === 'partner' ? db.partners.find((p) => p.partnerUserId === session.id) : db.consumers.find((c) => c.userId === session.id)
-  return user ? { kind: session.kind, user } : null
-}
-
-/** The answer for a call that needs a session and has none (the app then signs in again). */
-export const sessionEnded = () => refuse(4001, '登录已过期，请重新登录')
-
-function cookies(header = '') {
-  const jar = {}
-  for (const pair of header.split(';')) {
-    const at = pair.indexOf('=')
-    if (at > 0) jar[pair.slice(0, at).trim()] = decoded(pair.slice(at + 1).trim()) ?? ''
-  }
-  return jar
-}
-
-/** The most an upload may carry: one file of 20 MB, with room for the rest of its form. */
-export const FILE_LIMIT = 20 * 1024 * 1024
+/** An upload: one file, with room for the rest of its form. */
 const UPLOAD_LIMIT = FILE_LIMIT + 64 * 1024
 /** JSON bodies of this app are a few fields. */
 const JSON_LIMIT = 1024 * 1024
@@ -159,8 +115,8 @@ export async function handleApi(req, res, url, { db, log, origin, webOrigin }) {
     } catch (error) {
       if (!(error instanceof TooLarge)) return log(`${req.method} ${path}: ${error.message}`)
       // The rest of the body is not kept: it is dropped for a moment after the answer, so that the client gets to
-      // read the answer, and then the connection ends.
-      res.setHeader('Connection', 'close')
+      // read the answer, and then the connection ends. ("Connection: close" would end it at once, and a client still
+      // sending would then be reset before it has read the answer.)
       res.once('finish', () => {
         req.resume()
         setTimeout(() => req.socket?.destroy(), 1000).unref()
@@ -168,6 +124,7 @@ export async function handleApi(req, res, url, { db, log, origin, webOrigin }) {
       return send(res, 413, refuse(413, isMultipart ? '文件过大' : '请求内容过大'))
     }
   }
+  const variants = variantsOf(req.headers.cookie)
   const ctx = {
     db,
     log,
@@ -183,8 +140,8 @@ export async function handleApi(req, res, url, { db, log, origin, webOrigin }) {
     form: () => new Response(raw, { headers: { 'Content-Type': contentType } }).formData(),
     /** The signed-in account of the call's "api-token", or null. */
     account: () => accountOf(db, req.headers['api-token']),
-    /** A test picks a scenario for its own browser with the cookie `sandbox_<name>`. */
-    scenario: (name) => cookies(req.headers.cookie)[`sandbox_${name}`],
+    /** The variant `name` this browser picked with the cookie `sandbox_<name>`, or undefined. */
+    scenario: (name) => variants[name],
   }
   try {
     const answer = await found.handler(ctx)
