@@ -1,6 +1,6 @@
 // Rules of the pay-amount page: how much of an order's amount comes from the prestore balance, and the
 // hand-over to the pay page.
-import type { PaymentType } from '@/routes/pagesShop/shoppingcart/index'
+import type { PaymentType } from '@/routes/pagesShop/shoppingcart/shoppingcart'
 import { buildQueryString } from '@/utils/common'
 import { formatCents, moneyAsWritten, toCents } from '@/utils/money'
 

@@ -1,241 +1,236 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
-import { getStorage, setStorage } from '@/platform/storage'
-import ShopDetail from './shopdetail.vue'
+import { describe, expect, it } from 'vitest'
+import type { ProductDetail } from '@/routes/pagesShop/components/records'
+import {
+  blockFlag,
+  buyNowLine,
+  confirmationUrl,
+  deliveryLine,
+  isFavourite,
+  isLimited,
+  priceLine,
+  readProduct,
+  type SkuView,
+  shareUrl,
+  startIndex,
+  swiperEntries,
+} from './shopdetail'
 
-enableAutoUnmount(afterEach)
-// Vant's action bar measures itself on timers up to 300 ms after mounting, even once unmounted;
-// they must fire before the test environment goes away.
-afterAll(() => new Promise((done) => setTimeout(done, 350)))
-
-const server = vi.hoisted(() => ({
-  queryProductDetail: vi.fn(),
-  queryCollectState: vi.fn(),
-  toggleCollect: vi.fn(),
-  queryCanBuy: vi.fn(),
-  queryDiscountOptions: vi.fn(),
-  checkStock: vi.fn(),
-  addCart: vi.fn(),
-  queryCart: vi.fn(),
-}))
-vi.mock('@/server/request', () => server)
-const seen = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as { title: string; icon?: string }[] }))
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: (url: string) => (seen.opened.push(url), Promise.resolve()),
-  showToast: (options: { title: string; icon?: string }) => seen.toasts.push(options),
-}))
-
-const ok = (data: unknown, message = '操作成功') => Promise.resolve({ code: 200, message, data })
 const SKUS = [
-  { skuId: '201', specName: '一壶四杯', imgUrl: 'a.png', salePrice: '399.00', fivePrice: '319.20', quantity: 5 },
-  { skuId: '202', specName: '礼盒装', imgUrl: 'b.png', salePrice: '599.00', fivePrice: '479.20', quantity: 3 },
-]
-const PRODUCT = {
-  spuId: '101',
-  spuName: '青花茶具',
-  spuStatus: 1,
-  type: 1,
-  imgUrls: ['a.png'],
-  minSalePrice: '399.00',
-  maxSalePrice: '599.00',
-  skuDetails: SKUS,
-}
-const optionsFor = (buyPrice: string) => [
-  { dictLabel: '默认折扣', dictValue: '-1', discount: buyPrice },
-  { dictLabel: '9折', dictValue: '9', discount: '100.10' },
+  { skuId: 201, specName: '一壶四杯', imgUrl: 'a.png', salePrice: '399.00', fivePrice: '319.20', originalPrice: '499.00', quantity: 2 },
+  { skuId: '202', specName: '礼盒装', imgUrl: 'b.png', salePrice: 599, fivePrice: 479.2, originalPrice: '748.75', quantity: 0 },
+  { skuId: 203, specName: '定制', imgUrl: 'c.png', salePrice: '899', fivePrice: '719.2', originalPrice: '', customized: 1 },
 ]
 
-function mountPage(query: Record<string, string> = { spuId: '101' }) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(ShopDetail, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
-  return { wrapper, hooks }
+function product(fields: Record<string, unknown> = {}): ProductDetail {
+  const loaded = readProduct({
+    spuId: 101,
+    spuName: '青花茶具',
+    spuStatus: 1,
+    type: 1,
+    imgUrls: ['a.png'],
+    minSalePrice: '399.00',
+    maxSalePrice: '899.00',
+    skuDetails: SKUS,
+    ...fields,
+  })
+  if (!loaded) throw new Error('no product')
+  return loaded
 }
 
-const priceLine = () =>
-  [
-    ...document.querySelectorAll(
-      '[data-test="price-line"] .price, [data-test="price-line"] .price-tag, [data-test="price-line"] .price-struck',
-    ),
-  ]
-    .map((part) => part.textContent?.trim())
-    .join(' ')
-const chosen = () => document.querySelector('[data-test="chosen"]')?.textContent
-const button = (text: string) =>
-  [...document.querySelectorAll<HTMLElement>('button, [role="button"]')].find((el) => el.textContent?.trim() === text)
-const tap = async (text: string) => {
-  const target = button(text)
-  if (!target) throw new Error(`no button ${text}`)
-  target.click()
-  await flushPromises()
-}
-const openChoice = async () => {
-  document.querySelector<HTMLElement>('[data-test="chosen"]')!.closest('button')!.click()
-  await flushPromises()
-}
-const tiles = () => [...document.querySelectorAll<HTMLElement>('.sku-tile')]
+describe('readProduct', () => {
+  it('keeps each partner price as loaded and adds the partner-price and former-price ranges', () => {
+    const loaded = product()
+    expect(loaded.skuDetails.map((sku) => sku.acquiescePrice)).toEqual(['319.20', 479.2, '719.2'])
+    expect([loaded.minFivePrice, loaded.maxFivePrice]).toEqual(['319.20', '719.2'])
+    // An empty former price takes no part in the range.
+    expect([loaded.minOriginalPrice, loaded.maxOriginalPrice]).toEqual(['499.00', '748.75'])
+  })
 
-beforeEach(() => {
-  document.body.querySelectorAll('[data-v-app]').forEach((el) => el.remove())
-  seen.opened.length = 0
-  seen.toasts.length = 0
-  server.queryProductDetail.mockReset().mockImplementation(() => ok(structuredClone(PRODUCT)))
-  server.queryCollectState.mockReset().mockImplementation(() => ok([{ collect: false }]))
-  server.toggleCollect.mockReset().mockImplementation(() => ok(null))
-  server.queryCanBuy.mockReset().mockImplementation(() => ok([{ canBuy: true }]))
-  server.queryDiscountOptions.mockReset().mockImplementation(({ buyPrice }: { buyPrice: string }) => ok(optionsFor(buyPrice)))
-  server.checkStock.mockReset().mockImplementation(() => ok(true))
-  server.addCart.mockReset().mockImplementation(() => ok(null, '成功'))
-  server.queryCart.mockReset().mockImplementation(() => ok([]))
-  setStorage('checkedlist', '')
+  it('reads an answer without lists as a product without pictures, details or SKUs', () => {
+    const loaded = readProduct({ spuId: 1, spuName: 'x', imgUrls: null, spuHtml: { bigImgUrls: 'no' }, skuDetails: [null, 3] })
+    expect(loaded).toMatchObject({ imgUrls: [], spuHtml: { bigImgUrls: [] }, skuDetails: [], minFivePrice: undefined })
+  })
+
+  it.each([null, undefined, 'text', []])('finds no product in %j', (data) => {
+    expect(readProduct(data)).toBeNull()
+  })
 })
 
-describe('product detail page', () => {
-  it('applies only the discount options of the SKU tapped last, whatever order they answer in', async () => {
-    mountPage()
-    await flushPromises()
-    await openChoice()
-    const answers: Record<string, (value: unknown) => void> = {}
-    server.queryDiscountOptions.mockImplementation(
-      ({ buyPrice }: { buyPrice: string }) => new Promise((resolve) => (answers[buyPrice] = resolve)),
-    )
-    tiles()[1]!.click()
-    tiles()[0]!.click()
-    await flushPromises()
-    answers['319.20']!({ code: 200, message: '', data: [{ dictLabel: '9折', dictValue: '9', discount: '287.28' }] })
-    answers['479.20']!({ code: 200, message: '', data: [{ dictLabel: '8折', dictValue: '8', discount: '383.36' }] })
-    await flushPromises()
-    expect(priceLine()).toBe('￥287.28 9折 ￥399.00')
-  })
-
-  it('starts every opening of the pop-up at the first option, after another was picked', async () => {
-    mountPage()
-    await flushPromises()
-    await openChoice()
-    document.querySelector<HTMLElement>('[aria-label="选择折扣"]')!.click()
-    await flushPromises()
-    // The picker's column: move to its second row, then "完成".
-    const column = document.querySelector('.van-picker-column__wrapper')!
-    column.dispatchEvent(new Event('transitionend'))
-    ;[...document.querySelectorAll<HTMLElement>('.van-picker-column__item')][1]!.click()
-    await flushPromises()
-    await tap('完成')
-    expect(priceLine()).toBe('￥100.10 9折 ￥399.00')
-    await tap('确定')
-    expect(chosen()).toBe('一壶四杯')
-    await tap('立即购买')
-    expect(priceLine()).toBe('￥319.20 默认折扣 ￥399.00')
-  })
-
-  it('sends one cart add for a double tap, then empties the shown SKU and counts the cart again', async () => {
-    let answer: (value: unknown) => void = () => undefined
-    server.addCart.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    mountPage()
-    await flushPromises()
-    await tap('加入购物车')
-    const confirm = button('确定')!
-    confirm.click()
-    confirm.click()
-    await flushPromises()
-    expect(server.addCart).toHaveBeenCalledTimes(1)
-    expect(server.addCart).toHaveBeenCalledWith({ quantity: 1, skuId: '201', discountRate: null, customized: undefined })
-    expect(chosen()).toBe('一壶四杯')
-    server.queryCart.mockImplementation(() => ok([{ cartId: 1 }, { cartId: 2 }]))
-    answer({ code: 200, message: '成功', data: null })
-    await flushPromises()
-    expect(seen.toasts).toContainEqual({ title: '购物车加入成功', icon: 'success' })
-    expect(chosen()).toBe('请选择')
-    expect(priceLine()).toBe('￥319.20~479.20 默认折扣 ￥399.00~￥599.00')
-    expect(document.querySelector('.van-badge')?.textContent).toBe('2')
-    expect(getStorage('watchflag')).toBe(0)
-  })
-
-  it('keeps the shown SKU when the cart add is answered with anything but 成功', async () => {
-    server.addCart.mockImplementation(() => ok(null, '操作成功'))
-    mountPage()
-    await flushPromises()
-    await tap('加入购物车')
-    await tap('确定')
-    expect(seen.toasts).not.toContainEqual(expect.objectContaining({ title: '购物车加入成功' }))
-    expect(chosen()).toBe('一壶四杯')
-  })
-
-  it.each([[{ code: 200, message: '', data: false }], [{ code: 500, message: '库存查询失败', data: null }]])(
-    'stores no line and opens nothing when the stock check answers %j',
-    async (stock) => {
-      server.checkStock.mockImplementation(() => Promise.resolve(stock))
-      mountPage()
-      await flushPromises()
-      await tap('立即购买')
-      await tap('确定')
-      expect(server.checkStock).toHaveBeenCalledWith({ quantity: 1, skuId: '201', spuId: '101' })
-      expect(seen.toasts).toContainEqual({ title: '库存不足', icon: 'none' })
-      expect(getStorage('checkedlist')).toBe('')
-      expect(seen.opened).toEqual([])
-    },
-  )
-
-  it('starts at the SKU of a scanned code and hands it over on buy now', async () => {
-    mountPage({ spuId: '101', skuId: '202' })
-    await flushPromises()
-    await tap('立即购买')
-    expect(tiles()[1]!.getAttribute('aria-pressed')).toBe('true')
-    await tap('确定')
-    const lines = JSON.parse(String(getStorage('checkedlist')))
-    expect(lines).toEqual([
-      expect.objectContaining({ skuId: '202', buyPrice: '479.20', acquiescePrice: '479.20', quantity: 1, spuId: '101' }),
+describe('swiperEntries', () => {
+  it('puts every video before every picture, each group in its order, by the text after the last dot', () => {
+    const urls = ['p1.jpg', 'v1.MP4', 'p2.mp4.png', 'clip.webm?name=v2.mp4', 'mp4', 'p3.Mp4x']
+    expect(swiperEntries(urls)).toEqual([
+      { kind: 'video', url: 'v1.MP4' },
+      { kind: 'video', url: 'clip.webm?name=v2.mp4' },
+      { kind: 'picture', url: 'p1.jpg' },
+      { kind: 'picture', url: 'p2.mp4.png' },
+      { kind: 'picture', url: 'mp4' },
+      { kind: 'picture', url: 'p3.Mp4x' },
     ])
-    expect(seen.opened).toEqual(['/pagesShop/shoppingcart/shoppingcart?shoptype=buy&istype=false&productType=1'])
+  })
+})
+
+// Prices stand as the server gives them: 19.9 is not rewritten as 19.90.
+describe('priceLine', () => {
+  const shown: SkuView = { salePrice: '399.00', fivePrice: 359.1, originalPrice: '499.00', discount: '9' }
+
+  it.each<[string, Record<string, unknown>, SkuView, boolean, ReturnType<typeof priceLine>]>([
+    [
+      'the partner-price range before a SKU is shown',
+      {},
+      {},
+      false,
+      { price: '￥319.20~719.2', tag: '默认折扣', struck: '￥399.00~￥899.00' },
+    ],
+    ['the same ranges in the institution view', {}, {}, true, { price: '￥319.20~719.2', tag: '默认折扣', struck: '￥399.00~￥899.00' }],
+    [
+      'one partner price alone, while the struck list-price row keeps both equal ends',
+      { skuDetails: [SKUS[0], { ...SKUS[0], skuId: 2 }], maxSalePrice: '399' },
+      {},
+      false,
+      { price: '￥319.20', tag: '默认折扣', struck: '￥399.00~￥399' },
+    ],
+    ['the shown SKU with its discount', {}, shown, false, { price: '￥359.1', tag: '9折', struck: '￥399.00' }],
+    ['a discount of 10 as 10折', {}, { ...shown, discount: 10 }, false, { price: '￥359.1', tag: '10折', struck: '￥399.00' }],
+    ['the list price alone in the institution view', {}, shown, true, { price: '￥399.00', tag: '', struck: '' }],
+    ['the consignment kind with its former price struck', { type: 3 }, shown, false, { price: '￥359.1', tag: '9折', struck: '￥499.00' }],
+    [
+      'the consignment kind before a SKU is shown: list-price and former-price ranges',
+      { type: 3 },
+      {},
+      false,
+      { price: '￥399.00~899.00', tag: '', struck: '￥499.00~￥748.75' },
+    ],
+    [
+      'the consignment kind whose SKUs share one price',
+      { type: 3, minSalePrice: '399', maxSalePrice: '399.00', skuDetails: [SKUS[0], { ...SKUS[0], skuId: 2 }] },
+      {},
+      false,
+      { price: '￥399', tag: '', struck: '￥499.00' },
+    ],
+    [
+      'a product without SKUs: its list-price range alone',
+      { skuDetails: [] },
+      {},
+      false,
+      { price: '￥399.00~899.00', tag: '', struck: '' },
+    ],
+  ])('%s', (_, fields, shownSku, institution, expected) => {
+    expect(priceLine(product(fields), shownSku, institution)).toEqual(expected)
   })
 
-  it('refuses adding and buying an off-shelf product without opening the pop-up', async () => {
-    server.queryProductDetail.mockImplementation(() => ok({ ...structuredClone(PRODUCT), spuStatus: 0 }))
-    mountPage()
-    await flushPromises()
-    await tap('加入购物车')
-    await tap('立即购买')
-    expect(seen.toasts.filter((toast) => toast.title === '商品已下架')).toHaveLength(2)
-    expect(button('确定')).toBeUndefined()
+  it('shows no NaN and no "undefined" for a price that is no amount', () => {
+    const line = priceLine(product(), { salePrice: 'n/a', fivePrice: undefined, discount: null }, false)
+    expect(line).toEqual({ price: '', tag: '默认折扣', struck: '' })
+  })
+})
+
+describe('deliveryLine', () => {
+  it.each<[number | undefined, Record<string, unknown>, ReturnType<typeof deliveryLine>]>([
+    [1, {}, { label: '快递', text: '24小时发货' }],
+    [1, { preRelease: 1, preBegin: 7, preEnd: 15 }, { label: '快递', text: '24小时发货' }],
+    [0, { preRelease: 1, preBegin: 7, preEnd: 15 }, { label: '预售', text: '7~15天内发货' }],
+    [undefined, { preRelease: 1, preBegin: 3, preEnd: 5 }, { label: '预售', text: '3~5天内发货' }],
+    [0, {}, null],
+    [undefined, { preRelease: 0 }, null],
+  ])('stock %j of %j', (stock, fields, expected) => {
+    expect(deliveryLine(fields, stock)).toEqual(expected)
+  })
+})
+
+describe('buyNowLine', () => {
+  const sku: SkuView = { ...product().skuDetails[1], fivePrice: 539.1, discount: null }
+
+  it('writes the chosen SKU at its discounted price, with the partner price kept', () => {
+    const line = buyNowLine({ product: product(), sku, spuId: '101', quantity: 2, custom: true })
+    expect(Object.keys(line)).toEqual([
+      'buyPrice',
+      'fivePrice',
+      'acquiescePrice',
+      'customized',
+      'quantity',
+      'skuId',
+      'skuImagePath',
+      'skuName',
+      'skuPrice',
+      'salePrice',
+      'type',
+      'discountRate',
+      'shoptypefrom',
+      'spuId',
+      'consignmentFlag',
+    ])
+    expect(line).toMatchObject({
+      buyPrice: 539.1,
+      fivePrice: 539.1,
+      acquiescePrice: 479.2,
+      quantity: 2,
+      skuId: '202',
+      skuImagePath: 'b.png',
+      skuName: '礼盒装',
+      skuPrice: 599,
+      salePrice: 599,
+      type: true,
+      discountRate: null,
+      shoptypefrom: 'buy',
+      spuId: '101',
+      consignmentFlag: false,
+    })
   })
 
-  it('limits a consignment product: says so on each show and ignores both buttons', async () => {
-    setStorage('userInfo', JSON.stringify({ userId: '800921139543711744' }))
-    server.queryProductDetail.mockImplementation(() => ok({ ...structuredClone(PRODUCT), type: 3 }))
-    server.queryCanBuy.mockImplementation(() => ok([{ canBuy: false }]))
-    const { hooks } = mountPage()
-    await flushPromises()
-    for (const hook of hooks.show) hook()
-    await flushPromises()
-    expect(server.queryCanBuy).toHaveBeenCalledWith({ spuIds: ['101'], userId: '800921139543711744' })
-    expect(seen.toasts.filter((toast) => toast.title === '该商品限制购买')).toHaveLength(2)
-    await tap('加入购物车')
-    await tap('立即购买')
-    expect(button('确定')).toBeUndefined()
-    expect(server.queryDiscountOptions).not.toHaveBeenCalled()
+  it.each([
+    [{ type: 1 }, { ...sku, discount: '9' }, '9', false],
+    [{ type: 3 }, { ...sku, discount: '9' }, 10, true],
+    [{ type: 3 }, sku, 10, true],
+  ])('a product of %j with the discount %j sends %j', (fields, chosen, rate, consignment) => {
+    const line = buyNowLine({ product: product(fields), sku: chosen, spuId: '101', quantity: 1, custom: false })
+    expect([line.discountRate, line.consignmentFlag]).toEqual([rate, consignment])
+  })
+})
+
+describe('addresses and answers', () => {
+  it('builds the confirmation and share addresses', () => {
+    expect(confirmationUrl(false, 3)).toBe('/pagesShop/shoppingcart/shoppingcart?shoptype=buy&istype=false&productType=3')
+    expect(confirmationUrl(true, 1)).toBe('/pagesShop/shoppingcart/shoppingcart?shoptype=buy&istype=true&productType=1')
+    expect(shareUrl('202', 101)).toBe('/pagesShop/share/share?skuId=202&spuId=101')
   })
 
-  it('asks nothing about a product when opened without one', async () => {
-    const { wrapper } = mountPage({})
-    await flushPromises()
-    expect(server.queryProductDetail).not.toHaveBeenCalled()
-    expect(server.queryCollectState).not.toHaveBeenCalled()
-    expect(wrapper.find('[data-test="price-line"]').exists()).toBe(false)
+  it.each([
+    ['202', 1],
+    ['201', 0],
+    ['999', 0],
+    ['', 0],
+  ])('a scanned SKU %j starts the choice at index %d', (skuId, index) => {
+    expect(startIndex(product().skuDetails, skuId)).toBe(index)
   })
 
-  it('shows the institution view without share button or bottom bar, the list price once a SKU is shown', async () => {
-    mountPage({ spuId: '101', orgtype: '1' })
-    await flushPromises()
-    expect(button('分享')).toBeUndefined()
-    expect(button('加入购物车')).toBeUndefined()
-    expect(priceLine()).toBe('￥319.20~479.20 默认折扣 ￥399.00~￥599.00')
-    await openChoice()
-    expect(priceLine()).toBe('￥399.00')
-    expect(document.querySelector('[aria-label="选择折扣"]')).toBeNull()
+  it.each([
+    [[{ collect: true }], true],
+    [[{ collect: 1 }, { collect: false }], true],
+    [[{ collect: false }], false],
+    [[], false],
+    [null, false],
+  ])('the favourite state %j is %s', (data, expected) => {
+    expect(isFavourite(data)).toBe(expected)
+  })
+
+  it.each([
+    [{ code: 200, message: '', data: [{ canBuy: false }] }, true],
+    [{ code: 200, message: '', data: [{ canBuy: 0 }] }, true],
+    [{ code: 200, message: '', data: [{ canBuy: true }] }, false],
+    [{ code: 200, message: '', data: [] }, false],
+    [{ code: 500, message: '', data: [{ canBuy: false }] }, false],
+    [{ code: 200, message: '', data: null }, false],
+  ])('the limit answer %j limits: %s', (answer, expected) => {
+    expect(isLimited(answer)).toBe(expected)
+  })
+
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [2, 0],
+    [undefined, 0],
+  ])('freezeState %j is sent as isBlock %d', (state, flag) => {
+    expect(blockFlag(state)).toBe(flag)
   })
 })

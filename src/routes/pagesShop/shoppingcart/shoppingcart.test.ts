@@ -1,209 +1,266 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
-import { clearStorage, getStorage, setStorage } from '@/platform/storage'
-import ShoppingCart from './shoppingcart.vue'
+import { describe, expect, it } from 'vitest'
+import type { ReceiveAddress } from '@/routes/pagesShop/components/address'
+import type { OrderLine } from '@/routes/pagesShop/components/records'
+import { formatCents } from '@/utils/money'
+import {
+  type ConfirmLine,
+  cleanDeduction,
+  companyAccountOf,
+  deductionRefusal,
+  defaultAddress,
+  defaultDeduction,
+  payUrl,
+  prestoreCents,
+  readLines,
+  receiverOfAddress,
+  receiverOfChosen,
+  remainingCents,
+  type SubmitInput,
+  settleCustomPrice,
+  settleDeduction,
+  submitBody,
+  totalCents,
+} from './shoppingcart'
 
-enableAutoUnmount(afterEach)
-
-const server = vi.hoisted(() => ({
-  queryPersonalInformation: vi.fn(),
-  queryDict: vi.fn(),
-  queryReceiveAddressList: vi.fn(),
-  queryWallet: vi.fn(),
-  queryDiscountOptions: vi.fn(),
-  submitOrder: vi.fn(),
-}))
-vi.mock('@/server/request', () => server)
-const seen = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as { title: string; icon?: string }[], backs: 0 }))
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  navigateTo: (url: string) => (seen.opened.push(url), Promise.resolve()),
-  navigateBack: () => (seen.backs++, Promise.resolve()),
-  showToast: (options: { title: string; icon?: string }) => seen.toasts.push(options),
-}))
-
-const ok = (data: unknown) => Promise.resolve({ code: 200, message: '操作成功', data })
-const LINE = {
-  buyPrice: 479.2,
-  fivePrice: 479.2,
-  acquiescePrice: '479.20',
-  customized: 1,
-  quantity: 1,
+const line = (fivePrice: string | number, quantity: number, extra: Partial<ConfirmLine> = {}): ConfirmLine => ({
+  buyPrice: fivePrice,
+  fivePrice,
+  acquiescePrice: '100.00',
+  quantity,
   skuId: '202',
-  skuImagePath: 'b.png',
+  skuImagePath: '',
   skuName: '青花 礼盒装',
   skuPrice: '599.00',
   salePrice: '599.00',
-  type: false,
   discountRate: null,
-  shoptypefrom: 'buy',
   spuId: '101',
   consignmentFlag: false,
-}
-const DELIVERY = {
+  morenBuyPrice: fivePrice,
+  morenSalePrice: '599.00',
+  priceCheck: false,
+  ...extra,
+})
+
+describe('order total', () => {
+  it.each([
+    ['19.99 × 3 and 0.1 × 3', [line('19.99', 3), line(0.1, 3)], '60.27'],
+    // Each line is rounded before the lines are added: two lines of 0.125 give 0.13 + 0.13.
+    ['two lines of 0.125', [line('0.125', 1), line(0.125, 1)], '0.26'],
+    // A product stored just below a half rounds down.
+    ['a price the server wrote as 1.005', [line(1.005, 1)], '1.00'],
+    ['a negative price adds nothing', [line('-50', 1), line('10', 1)], '10.00'],
+    ['0.1 × 3 without a float artefact', [line(0.1, 3)], '0.30'],
+    ['a line without a price adds nothing', [line('', 2), line('479.2', 2)], '958.40'],
+    ['no lines', [], '0.00'],
+  ])('%s', (_, lines, expected) => {
+    expect(formatCents(totalCents(lines))).toBe(expected)
+  })
+})
+
+describe('prestore deduction', () => {
+  it.each([
+    ['12a.3b4', '12.34'],
+    ['1.2.345', '1.2345'],
+    ['-5', '5'],
+    ['', '0'],
+    ['abc', '0'],
+    ['.5', '.5'],
+    ['7.', '7.'],
+  ])('typing %j keeps %j', (typed, kept) => {
+    expect(cleanDeduction(typed)).toBe(kept)
+  })
+
+  it.each([
+    ['', '0.00'],
+    ['12.3', '12.30'],
+    ['1.2.345', '1.23'],
+    ['.', '0.00'],
+    ['-3', '3.00'],
+    // A third decimal is cut, not rounded.
+    ['400.555', '400.55'],
+  ])('leaving the field with %j writes %j', (typed, settled) => {
+    expect(settleDeduction(typed)).toBe(settled)
+  })
+
+  it.each([
+    // total, usable prestore, default
+    [47920, 30000, '300.00'],
+    [47920, 100000, '479.20'],
+    [30000, 30000, '300.00'],
+    [47920, 0, '0.00'],
+  ])('a total of %i cents with %i cents usable offers %s', (total, prestore, expected) => {
+    expect(defaultDeduction(total, prestore)).toBe(expected)
+  })
+
+  it.each([
+    [{ canUsePreStore: '300.00' }, 30000],
+    [{ canUsePreStore: 12.5 }, 1250],
+    [{ canUsePreStore: -20 }, 0],
+    [{ canUsePreStore: 'none' }, 0],
+    [{}, 0],
+    [null, 0],
+  ])('the wallet %j lets %i cents be used', (wallet, cents) => {
+    expect(prestoreCents(wallet)).toBe(cents)
+  })
+
+  it.each([
+    ['300.01', 30000, 47920, '不能大于可抵额'],
+    ['400', 100000, 30000, '不能大于总额'],
+    ['300', 30000, 47920, undefined],
+    ['0', 0, 47920, undefined],
+  ])('a deduction of %s (usable %i, total %i) is refused with %j', (deduction, prestore, total, refusal) => {
+    expect(deductionRefusal(deduction, prestore, total)).toBe(refusal)
+  })
+
+  it.each([
+    [true, '300.00', 17920],
+    [true, '479.20', 0],
+    // A deduction above the total leaves the whole total to pay.
+    [true, '500', 47920],
+    [false, '300.00', 47920],
+  ])('switch %s with %s leaves %i cents', (deducting, deduction, left) => {
+    expect(remainingCents(47920, deducting, deduction)).toBe(left)
+  })
+})
+
+describe('custom price', () => {
+  it.each([
+    ['80', '100.00'],
+    ['abc', '100.00'],
+    ['', '100.00'],
+    ['120.456', '120.46'],
+    [150, '150.00'],
+  ])('%j becomes %j (floor 100.00)', (typed, price) => {
+    expect(settleCustomPrice(typed, '100.00')).toBe(price)
+  })
+
+  it('falls back to the floor as the server gave it', () => {
+    expect(settleCustomPrice('1', 719.2)).toBe(719.2)
+  })
+})
+
+describe('lines from storage', () => {
+  it('adds the working fields to each line and ignores unreadable text', () => {
+    const stored: Partial<OrderLine>[] = [{ skuId: '202', buyPrice: 479.2, salePrice: '599.00', fivePrice: 479.2, quantity: 2 }]
+    expect(readLines(JSON.stringify(stored))).toEqual([{ ...stored[0], morenBuyPrice: 479.2, morenSalePrice: '599.00', priceCheck: false }])
+    expect(readLines('not json')).toEqual([])
+    expect(readLines(undefined)).toEqual([])
+  })
+})
+
+const delivery: ReceiveAddress = {
   receiveAddressId: 3001,
   receiveName: '陈静',
   receivePhone: '13800000001',
   type: 1,
-  defaultIdentity: 1,
+  defaultIdentity: 0,
   provinceName: '江西省',
   cityName: '景德镇市',
   countyName: '珠山区',
   fullAddress: '莲社北路88号',
 }
-
-let hooks: PageHooks
-function mountPage(query: Record<string, string> = { istype: 'false' }) {
-  hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(ShoppingCart, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
-  return wrapper
+const pickUp: ReceiveAddress = {
+  receiveAddressId: 3003,
+  receiveName: '陈静',
+  receivePhone: '13800000001',
+  type: 2,
+  defaultIdentity: 1,
+  label: '景德镇陶溪川提货中心',
 }
 
-const button = (text: string) => [...document.querySelectorAll<HTMLElement>('button')].find((el) => el.textContent?.trim() === text)
-const text = (test: string) => document.querySelector(`[data-test="${test}"]`)?.textContent?.trim()
-const submitBody = (call = 0) => server.submitOrder.mock.calls[call]?.[0]
-
-beforeEach(() => {
-  clearStorage()
-  for (const fn of Object.values(server)) fn.mockReset()
-  Object.assign(seen, { opened: [], toasts: [], backs: 0 })
-  setStorage('checkedlist', JSON.stringify([LINE]))
-  setStorage('userInfo', JSON.stringify({ username: '13800000001' }))
-  server.queryPersonalInformation.mockReturnValue(ok({ manager: 0 }))
-  server.queryDict.mockReturnValue(ok([{ dictLabel: '某公司,某银行,6222' }]))
-  server.queryReceiveAddressList.mockReturnValue(ok([DELIVERY]))
-  server.queryWallet.mockReturnValue(ok({ canUsePreStore: '300.00' }))
-  server.submitOrder.mockReturnValue(ok({ orderId: '900120261228000001', orderType: 'NORMAL' }))
-})
-
-describe('order confirmation', () => {
-  it('sends one order for two taps in one tick and opens the pay page with its amounts', async () => {
-    mountPage()
-    await flushPromises()
-    expect(text('total')).toBe('￥479.20')
-    expect(text('remaining')).toBe('￥179.20')
-    button('提交订单')!.click()
-    button('提交订单')!.click()
-    await flushPromises()
-    expect(server.submitOrder).toHaveBeenCalledTimes(1)
-    expect(seen.opened).toEqual([
-      '/pagesShop/money/pay?paymentType=wechat&cashAmount=179.20&orderId=900120261228000001&balanceAmount=300.00',
-    ])
-    // Loading the lines hands them back with the page's working fields.
-    expect(JSON.parse(String(getStorage('checkedlist')))[0]).toMatchObject({
-      morenBuyPrice: 479.2,
-      morenSalePrice: '599.00',
-      priceCheck: false,
+describe('receiver', () => {
+  it('takes a pick-up place without a region and a delivery address with one', () => {
+    expect(receiverOfAddress(pickUp)).toEqual({ receiverName: '陈静', receiverMobile: '13800000001', address: '景德镇陶溪川提货中心' })
+    expect(receiverOfAddress(delivery)).toEqual({
+      receiverName: '陈静',
+      receiverMobile: '13800000001',
+      province: '江西省',
+      city: '景德镇市',
+      county: '珠山区',
+      address: '莲社北路88号',
     })
   })
 
-  it('with the switch off checks no amount and pays the whole total in cash', async () => {
-    mountPage()
-    await flushPromises()
-    const field = document.querySelector<HTMLInputElement>('input[aria-label="本单抵扣"]')!
-    field.value = '99999'
-    field.dispatchEvent(new Event('input'))
-    document.querySelector<HTMLElement>('[aria-label="使用预存余额"]')!.click()
-    await flushPromises()
-    expect(field.disabled).toBe(true)
-    button('提交订单')!.click()
-    await flushPromises()
-    expect(submitBody()).toMatchObject({ balancePaymentAmount: 0, cashPaymentAmount: '479.20', orderAmount: '479.20' })
-  })
-
-  it('takes a chosen pick-up place as the receiver and sends selfPickup 1', async () => {
-    setStorage('watchflag', 1)
-    setStorage(
-      'address',
-      JSON.stringify({ value: ['JDZ'], label: '提货中心', receiveAddressId: 3003, receiverMobile: '139', receiverName: '王', type: 2 }),
-    )
-    mountPage()
-    await flushPromises()
-    expect(server.queryReceiveAddressList).not.toHaveBeenCalled()
-    expect(document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim()).toBe('现场提货')
-    button('提交订单')!.click()
-    await flushPromises()
-    expect(submitBody()).toMatchObject({ selfPickup: 1, receiver: { receiverName: '王', receiverMobile: '139', address: '提货中心' } })
-    expect(submitBody().receiver).not.toHaveProperty('province')
-  })
-
-  it('without an address shows 请选择地址 and stops the submit with 请填写地址', async () => {
-    server.queryReceiveAddressList.mockReturnValue(ok([]))
-    mountPage()
-    await flushPromises()
-    expect(text('address')).toBe('请选择地址')
-    button('提交订单')!.click()
-    await flushPromises()
-    expect(seen.toasts).toEqual([{ title: '请填写地址', icon: 'none' }])
-    expect(server.submitOrder).not.toHaveBeenCalled()
-  })
-
-  it('a custom order hides the prestore and methods, says 下单成功，请联系客服 and goes back after the toast', async () => {
-    vi.useFakeTimers()
-    try {
-      server.submitOrder.mockReturnValue(ok({ orderId: '900120261228000002', orderType: 'CUSTOM' }))
-      mountPage({ istype: 'true' })
-      await flushPromises()
-      expect(document.querySelectorAll('[role="tab"]')).toHaveLength(1)
-      expect(document.body.textContent).not.toContain('预存余额支付')
-      button('提交订单')!.click()
-      await flushPromises()
-      expect(submitBody().orderType).toBe('CUSTOM')
-      expect(seen.toasts).toEqual([expect.objectContaining({ title: '下单成功，请联系客服', icon: 'success' })])
-      expect(seen.backs).toBe(0)
-      vi.advanceTimersByTime(1500)
-      expect(seen.backs).toBe(1)
-      expect(seen.opened).toEqual([])
-    } finally {
-      vi.useRealTimers()
-    }
+  it('sets the pick-up tab for a chosen place of type 2', () => {
+    const chosen = {
+      value: ['JDZ-TXC'],
+      label: '提货中心',
+      receiveAddressId: 3003,
+      receiverMobile: '139',
+      receiverName: '王',
+      type: 2,
+    } as const
+    expect(receiverOfChosen(chosen)).toEqual({ receiver: { receiverName: '王', receiverMobile: '139', address: '提货中心' }, tab: 1 })
   })
 
   it.each([
-    ['another page opened over it', 'hide'],
-    ['it closed', 'unload'],
-  ] as const)('after a custom order goes back no further once %s before the toast ended', async (_, left) => {
-    vi.useFakeTimers()
-    try {
-      server.submitOrder.mockReturnValue(ok({ orderId: '900120261228000002', orderType: 'CUSTOM' }))
-      mountPage({ istype: 'true' })
-      await flushPromises()
-      button('提交订单')!.click()
-      await flushPromises()
-      for (const hook of hooks[left]) hook()
-      vi.advanceTimersByTime(1500)
-      expect(seen.backs).toBe(0)
-    } finally {
-      vi.useRealTimers()
-    }
+    ['the default one', [delivery, pickUp], 3003],
+    ['the first without a default', [delivery, { ...pickUp, defaultIdentity: '1' }], 3001],
+    ['none from an empty list', [], undefined],
+  ])('picks %s', (_, list, id) => {
+    expect(defaultAddress(list)?.receiveAddressId).toBe(id)
+  })
+})
+
+describe('offline account', () => {
+  it.each([
+    [[{ dictLabel: '某公司,工商银行,6222' }], { company: '某公司', bank: '工商银行', account: '6222' }],
+    [[{ dictLabel: '某公司' }], { company: '某公司', bank: '', account: '' }],
+    [[], { company: '', bank: '', account: '' }],
+  ])('%j gives %j', (data, account) => {
+    expect(companyAccountOf(data)).toEqual(account)
+  })
+})
+
+describe('submit body', () => {
+  const input: SubmitInput = {
+    lines: [line('479.20', 2, { priceCheck: true }), line('19.99', 1)],
+    remark: '',
+    custom: false,
+    total: 97839,
+    deducting: true,
+    deduction: '300',
+    paymentType: 'wechat',
+    buyerName: '13800000001',
+    receiver: { receiverName: '陈静', receiverMobile: '13800000001', address: '提货中心' },
+    tab: 1,
+    isBlock: 0,
+  }
+
+  it('carries the amounts, the fixed-price flags and the fixed fields', () => {
+    const body = submitBody(input)
+    expect(body).toMatchObject({
+      orderType: 'NORMAL',
+      orderAmount: '978.39',
+      balancePaymentAmount: '300.00',
+      cashPaymentAmount: '678.39',
+      source: 'SALE_APP',
+      selfPickup: 1,
+      sellerId: '',
+      isBlock: 0,
+      behalfAuditorName: '请选择审核人',
+      behalfAuditorPhone: '',
+      buyerName: '13800000001',
+    })
+    expect(body.lines.map((sent) => sent.fixedPriceFlag)).toEqual([1, 0])
   })
 
-  it('shows the submit busy until a slow answer is in, and sends nothing for a tap meanwhile', async () => {
-    let answer: (value: unknown) => void = () => undefined
-    server.submitOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    mountPage()
-    await flushPromises()
-    button('提交订单')!.click()
-    await flushPromises()
-    expect(button('提交订单')!.classList).toContain('van-button--loading')
-    button('提交订单')!.click()
-    answer({ code: 500, message: '库存不足', data: null })
-    await flushPromises()
-    expect(button('提交订单')!.classList).not.toContain('van-button--loading')
-    expect(server.submitOrder).toHaveBeenCalledTimes(1)
+  it('sends the number 0 from the prestore and the whole total in cash with the switch off', () => {
+    const body = submitBody({ ...input, deducting: false, deduction: '9999' })
+    expect(body.balancePaymentAmount).toBe(0)
+    expect(body.cashPaymentAmount).toBe('978.39')
   })
 
-  it('hides the custom price from a manager', async () => {
-    server.queryPersonalInformation.mockReturnValue(ok({ manager: 1 }))
-    mountPage()
-    await flushPromises()
-    expect(document.querySelector('[role="checkbox"][aria-checked]')?.textContent).not.toContain('自定义价格')
-    expect(document.body.textContent).not.toContain('自定义价格')
+  it('marks a custom order, a frozen partner and leaves out a buyer name it does not know', () => {
+    const body = submitBody({ ...input, custom: true, isBlock: 1, buyerName: undefined })
+    expect(body.orderType).toBe('CUSTOM')
+    expect(body.isBlock).toBe(1)
+    expect(body).not.toHaveProperty('buyerName')
+  })
+
+  it('hands the pay page the exact order id and the amounts', () => {
+    expect(payUrl({ paymentType: 'offline', cash: '678.39', orderId: '900120261228000001', balance: 0 })).toBe(
+      '/pagesShop/money/pay?paymentType=offline&cashAmount=678.39&orderId=900120261228000001&balanceAmount=0',
+    )
   })
 })

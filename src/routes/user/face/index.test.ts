@@ -1,81 +1,77 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { faceCheckPageUrl, faceReturnPageUrl, jumpMpFailPageUrl, jumpMpSuccessPageUrl } from '@/config/settings'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks } from '@/platform/router'
-import { getStorage, setStorage } from '@/platform/storage'
-import FacePage from './index.vue'
+import { describe, expect, it } from 'vitest'
+import { FACE_RETURN_MESSAGE, faceCheckAddress, faceOutcomeOf, readBackType } from './index'
 
-const platform = vi.hoisted(() => ({
-  modals: [] as { title?: string; content: string; showCancel?: boolean }[],
-  redirectTo: vi.fn(() => Promise.resolve()),
-}))
-const server = vi.hoisted(() => ({ queryPersonalInformation: vi.fn(), queryFaceToken: vi.fn() }))
-
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  showModal: (options: { title?: string; content: string; showCancel?: boolean }) => {
-    platform.modals.push(options)
-    return Promise.resolve({ confirm: true, cancel: false })
-  },
-  redirectTo: platform.redirectTo,
-}))
-vi.mock('@/server/request', () => server)
-
-const WebView = { props: ['src'], template: '<iframe :src="src" />' }
-
-async function openPage(query: Record<string, string>) {
-  const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }
-  const wrapper = mount(FacePage, {
-    global: { provide: { [PAGE_KEY as symbol]: { hooks } }, components: { 'web-view': WebView } },
-  })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
-  await flushPromises()
-  return { wrapper, frameSrc: () => wrapper.find('iframe').attributes('src') }
+const PAGES = {
+  appSuccess: 'https://static.example.com/face.html',
+  success: 'https://static.example.com/jump-mp-success.html',
+  fail: 'https://static.example.com/jump-mp-fail.html?from=app&x=1',
 }
 
-beforeEach(() => {
-  localStorage.clear()
-  platform.modals.length = 0
-  platform.redirectTo.mockClear()
-  setStorage('userInfo', JSON.stringify({ userId: '800921139543711744', partnerUserId: '800921139543711744' }))
-  server.queryPersonalInformation
-    .mockReset()
-    .mockResolvedValue({ code: 200, message: '', data: { name: '陈静', idCard: '110101199001011234' } })
-  server.queryFaceToken.mockReset().mockResolvedValue({ code: 200, message: '', data: { verifyToken: 'v&1', accessToken: 'a-1' } })
+function queryOf(address: string) {
+  return new URL(address).searchParams
+}
+
+describe('faceCheckAddress', () => {
+  it.each([
+    ['1', PAGES.appSuccess],
+    ['2', PAGES.success],
+    ['3', PAGES.success],
+  ])('with backType %s returns to %s on success', (backType, successUrl) => {
+    const query = queryOf(faceCheckAddress('https://face.example.com/face/print/', 'tok', backType, PAGES))
+    expect(query.get('successUrl')).toBe(successUrl)
+    expect(query.get('failedUrl')).toBe(PAGES.fail)
+  })
+
+  it('keeps the check page, the parameter order and encodes the return addresses as URI components', () => {
+    expect(faceCheckAddress('https://face.example.com/face/print/', 'abc123', '1', PAGES)).toBe(
+      'https://face.example.com/face/print/?token=abc123' +
+        '&successUrl=https%3A%2F%2Fstatic.example.com%2Fface.html' +
+        '&failedUrl=https%3A%2F%2Fstatic.example.com%2Fjump-mp-fail.html%3Ffrom%3Dapp%26x%3D1',
+    )
+  })
+
+  it.each([
+    ['a&successUrl=https://evil.example.com/', 'a&successUrl=https://evil.example.com/'],
+    ['a+b/c=', 'a+b/c='],
+    ['a#b', 'a#b'],
+    ['令牌 1', '令牌 1'],
+  ])('carries the token %j whole, without letting it add or cut parameters', (token, expected) => {
+    const query = queryOf(faceCheckAddress('https://face.example.com/face/print/', token, '2', PAGES))
+    expect(query.get('token')).toBe(expected)
+    expect(query.getAll('successUrl')).toEqual([PAGES.success])
+    expect(query.get('failedUrl')).toBe(PAGES.fail)
+  })
+
+  it('adds to a check page address that already has a query', () => {
+    const query = queryOf(faceCheckAddress('https://face.example.com/face/print/?lang=zh', 't', '2', PAGES))
+    expect([...query.keys()]).toEqual(['lang', 'token', 'successUrl', 'failedUrl'])
+  })
 })
 
-describe('face verification page', () => {
+describe('readBackType', () => {
   it.each([
-    [{ backType: '1' }, faceReturnPageUrl],
-    [{}, jumpMpSuccessPageUrl],
-  ])('opened with %j shows the check page returning to %s, and keeps both tokens', async (query, successUrl) => {
-    const { frameSrc } = await openPage(query)
-    expect(server.queryPersonalInformation).toHaveBeenCalledWith({ partnerUserId: '800921139543711744' })
-    expect(server.queryFaceToken).toHaveBeenCalledWith({ idCard: '110101199001011234', name: '陈静' })
-    const address = new URL(frameSrc() ?? '')
-    expect(`${address.origin}${address.pathname}`).toBe(faceCheckPageUrl)
-    expect(Object.fromEntries(address.searchParams)).toEqual({ token: 'v&1', successUrl, failedUrl: jumpMpFailPageUrl })
-    expect(getStorage('verifyToken')).toBe('v&1')
-    expect(getStorage('accessToken')).toBe('a-1')
+    [{ backType: '1' }, '1'],
+    [{ backType: '2' }, '2'],
+    [{}, '2'],
+    [{ backType: '' }, '2'],
+  ])('reads %j as %s', (query, backType) => {
+    expect(readBackType(query)).toBe(backType)
   })
+})
 
-  it('asks for the token with an empty name and number when the partner record is refused', async () => {
-    server.queryPersonalInformation.mockResolvedValue({ code: 500, message: '查询失败', data: null })
-    await openPage({})
-    expect(server.queryFaceToken).toHaveBeenCalledWith({ idCard: '', name: '' })
-  })
+const HOST = 'https://static.example.com'
 
+describe('faceOutcomeOf', () => {
   it.each([
-    ['a refusal', { code: 500, message: '身份信息校验不一致', data: null }],
-    ['an answer without a token', { code: 200, message: '', data: {} }],
-  ])('on %s shows nothing, tells the partner to check the identity and replaces itself with the contract page', async (_, answer) => {
-    server.queryFaceToken.mockResolvedValue(answer)
-    const { wrapper } = await openPage({ backType: '1' })
-    expect(wrapper.find('iframe').exists()).toBe(false)
-    expect(platform.modals).toEqual([{ title: '提示', content: '请您确认身份证号、姓名是否一致， 且真实有效', showCancel: false }])
-    expect(platform.redirectTo).toHaveBeenCalledWith('/user/signContract/index?type=1')
-    expect(getStorage('verifyToken')).toBeUndefined()
+    [HOST, { type: FACE_RETURN_MESSAGE, outcome: 'success' }, 'success'],
+    [HOST, { type: FACE_RETURN_MESSAGE, outcome: 'fail' }, 'fail'],
+    ['https://evil.example.com', { type: FACE_RETURN_MESSAGE, outcome: 'success' }, undefined],
+    ['null', { type: FACE_RETURN_MESSAGE, outcome: 'success' }, undefined],
+    [HOST, { type: 'other', outcome: 'success' }, undefined],
+    [HOST, { type: FACE_RETURN_MESSAGE, outcome: '/pages/mine/mine' }, undefined],
+    [HOST, 'success', undefined],
+    [HOST, null, undefined],
+  ])('from %s, %j gives %s', (origin, data, outcome) => {
+    expect(faceOutcomeOf(origin, data, HOST)).toBe(outcome)
   })
 })

@@ -12,7 +12,7 @@ import {
   readShareCode,
   shareCodeRequest,
   startingChoice,
-} from './index'
+} from './share'
 
 describe('prices of a share', () => {
   it.each([
