@@ -1,7 +1,6 @@
 // The app's storage functions and the session keys they serve.
 import { clearStorage, getStorage, removeStorage, setStorage } from '@/platform'
-
-export type PartnerUser = Record<string, unknown> & { partnerUserId?: string | number; userId?: string | number }
+import type { PartnerUser } from '@/server'
 
 /** The stored value when it is truthy; nothing for an absent key, '', 0, false or a read error. */
 export function getStorageValue<T = unknown>(key: string): T | undefined {

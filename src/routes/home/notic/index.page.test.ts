@@ -6,7 +6,7 @@ import type { PageHooks, PageInstance } from '@/platform/router'
 import NoticeIndex from './index.vue'
 
 const server = vi.hoisted(() => ({ queryMessagePage: vi.fn(), readMessage: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { ResponseEnvelope } from '@/server/request'
+import type { NoticeQuery, PageResult, ResponseEnvelope } from '@/server'
 import {
   createNoticeList,
   type FetchNoticePage,
   type NoticeMessage,
-  type NoticePage,
   noticeContentHtml,
   noticeDetailUrl,
   noticeTypeIcon,
   parseNoticeHandover,
 } from './notices'
 
-vi.mock('@/server/request', () => ({ request: vi.fn(), queryMessagePage: vi.fn() }))
+vi.mock('@/server', () => ({ request: vi.fn(), queryMessagePage: vi.fn() }))
 
 const row = (messageId: number): NoticeMessage => ({
   messageId,
@@ -20,7 +19,7 @@ const row = (messageId: number): NoticeMessage => ({
   time: '2026-12-01 10:00',
   content: '内容',
 })
-const ok = (list: NoticeMessage[], pageCount: number): ResponseEnvelope<NoticePage> => ({
+const ok = (list: NoticeMessage[], pageCount: number): ResponseEnvelope<PageResult<NoticeMessage>> => ({
   code: 200,
   message: '',
   data: { list, pageCount, total: pageCount * 10 },
@@ -28,7 +27,7 @@ const ok = (list: NoticeMessage[], pageCount: number): ResponseEnvelope<NoticePa
 
 /** A fetch whose answers the test hands out one by one, in any order. */
 function scripted() {
-  const calls: { query: Record<string, unknown>; answer: (value: ResponseEnvelope<NoticePage | null>) => void; fail: () => void }[] = []
+  const calls: { query: NoticeQuery; answer: (value: ResponseEnvelope<PageResult<NoticeMessage> | null>) => void; fail: () => void }[] = []
   const fetchPage: FetchNoticePage = (query) =>
     new Promise((resolve, reject) => {
       calls.push({ query, answer: resolve, fail: () => reject(new Error('network')) })

@@ -1,17 +1,17 @@
 // The notice centre: its tabs, the paged list with its load state, the read call and the hand-over to the detail.
+
 import { reactive } from 'vue'
-import type { NoticeMessage } from '@/routes/pages/components/records'
-import { queryMessagePage, type ResponseEnvelope, readMessage } from '@/server/request'
+import {
+  type LoadState,
+  type NoticeMessage,
+  type NoticeQuery,
+  type PageResult,
+  queryMessagePage,
+  type ResponseEnvelope,
+  readMessage,
+} from '@/server'
 
 export type { NoticeMessage }
-
-export interface NoticePage {
-  list: NoticeMessage[]
-  pageCount: number
-  total: number
-}
-
-export type LoadState = 'more' | 'loading' | 'noMore'
 
 /** 全部 sends no `ifRead`, 未读 0, 已读 1. */
 export const noticeTabs: readonly { title: string; ifRead?: 0 | 1 }[] = [
@@ -37,7 +37,7 @@ export function noticeTypeIcon(type: unknown): { name: string; color: string } |
 
 export const markMessageRead = (messageId: NoticeMessage['messageId']) => readMessage({ messageId, ifRead: 1 })
 
-export type FetchNoticePage = (query: Record<string, unknown>) => Promise<ResponseEnvelope<NoticePage | null | undefined>>
+export type FetchNoticePage = (query: NoticeQuery) => Promise<ResponseEnvelope<PageResult<NoticeMessage> | null | undefined>>
 
 export interface NoticeList {
   /** Index into `noticeTabs`. */
@@ -59,15 +59,13 @@ export interface NoticeList {
  * The notice list. Each tab change starts a new generation: an answer asked for by an earlier one
  * (a slow page of the tab left behind) is dropped instead of landing in the new tab's rows.
  */
-export function createNoticeList(
-  fetchPage: FetchNoticePage = (query) => queryMessagePage(query) as ReturnType<FetchNoticePage>,
-): NoticeList {
+export function createNoticeList(fetchPage: FetchNoticePage = queryMessagePage): NoticeList {
   let generation = 0
 
   async function load(page: number): Promise<void> {
     const asked = generation
     const ifRead = noticeTabs[state.tab]?.ifRead
-    const query: Record<string, unknown> = { currentPage: page, pageSize: NOTICE_PAGE_SIZE }
+    const query: NoticeQuery = { currentPage: page, pageSize: NOTICE_PAGE_SIZE }
     if (ifRead !== undefined) query.ifRead = ifRead
     state.pending = true
     let answer: Awaited<ReturnType<FetchNoticePage>> | undefined

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  type AgencyForm,
-  agencyFormError,
-  agencyOrderOf,
-  dateRange,
-  emptyAgencyForm,
-  type Institution,
-  linesTotal,
-  type RegionNode,
-  toLine,
-} from './orderentry'
+import type { Institution, RegionNode } from '@/server'
+import { type AgencyForm, agencyFormError, agencyOrderOf, dateRange, emptyAgencyForm, linesTotal, toLine } from './orderentry'
 
 const institution: Institution = { orgName: '国博文创', orgCode: 'ORG-GB' }
 const province: RegionNode = { id: 36, name: '江西省' }

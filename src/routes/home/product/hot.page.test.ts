@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageHooks, PageInstance } from '@/platform/router'
-import type { ProductCard } from '@/routes/pages/components/records'
+import type { ProductCard } from '@/server'
 import ResultsPage from './hot.vue'
 
 type Answer = { code: number; message: string; data: unknown }
@@ -15,7 +15,7 @@ const server = vi.hoisted(() => {
     module: { searchProduct: (...args: unknown[]) => new Promise<Answer>((resolve) => calls.push({ args, answer: resolve })) },
   }
 })
-vi.mock('@/server/request', () => server.module)
+vi.mock('@/server', () => server.module)
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('@/utils/citys', () => ({ openPage: (url: string) => opened.push(url) }))
 

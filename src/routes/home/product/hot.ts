@@ -1,5 +1,5 @@
+import type { ProductSearchQuery } from '@/server'
 // Rules of the search results that do not depend on drawing: the category of the page query and the sort codes.
-import type { ProductSearchQuery } from '@/routes/pages/components/records'
 
 export type ResultsTab = 'default' | 'price' | 'new'
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import type { PageSection } from '@/server'
 import PageSections from './PageSections.vue'
-import type { PageSection } from './records'
 
 const slots = {
   menuGrid: '<p class="slot">grid</p>',

@@ -1,6 +1,7 @@
 // The activity notices of the partner home: shown one after another, each for at most ten seconds.
+
 import { type ComputedRef, computed, getCurrentScope, onScopeDispose, type Ref, ref } from 'vue'
-import type { ActivityNotice } from './records'
+import type { ActivityNotice } from '@/server'
 
 export type ActivityContent = { kind: 'json'; value: unknown } | { kind: 'richtext'; html: string }
 

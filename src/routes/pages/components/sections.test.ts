@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PageSection } from './records'
+import type { PageSection } from '@/server'
 import { sectionView, zoneStyle } from './sections'
 
 const zones = [{ leftPer: 0, topPer: 0, widthPer: 0.5, heightPer: 1, url: '/home/notic/index' }]

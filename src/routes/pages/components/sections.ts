@@ -1,5 +1,5 @@
+import type { PageSection, PageZone } from '@/server'
 // What each section of a server-decorated page draws. The page component only renders these views.
-import type { PageSection, PageZone } from './records'
 
 export interface BannerEntry {
   image: string

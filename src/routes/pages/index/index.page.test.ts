@@ -32,7 +32,7 @@ const server = vi.hoisted(() => {
     },
   }
 })
-vi.mock('@/server/request', () => server.module)
+vi.mock('@/server', () => server.module)
 
 const ok = (data: unknown): Answer => ({ code: 200, message: '', data })
 const answer = (name: string, value: Answer, nth = 0) => server.calls.filter((call) => call.name === name)[nth]!.answer(value)

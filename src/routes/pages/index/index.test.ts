@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ProductCard } from '@/routes/pages/components/records'
+import type { ProductCard } from '@/server'
 import { setStorageValue } from '@/utils/storage'
 import {
   chooseMenuEntries,

@@ -1,7 +1,6 @@
 // Rules of the partner home that do not depend on drawing: the menu lists, the addresses it opens and
 // the texts it builds from server figures.
-import type { PageSection, ProductCard, QuarterAlert } from '@/routes/pages/components/records'
-import type { ResponseEnvelope } from '@/server/request'
+import type { PageSection, ProductCard, QuarterAlert, ResponseEnvelope } from '@/server'
 import { type AppGridEntry, catalogueEntry, defaultAppGrid, parseGridList } from '@/utils/appGrid'
 import { openPage } from '@/utils/citys'
 import { openInAppLink } from '@/utils/links'
@@ -87,7 +86,7 @@ export function quarterAlertText(alert: Pick<QuarterAlert, 'quarterDiff' | 'user
  */
 export function parsePageJson(answer: ResponseEnvelope): PageSection[] | undefined {
   if (answer.code !== 200 || typeof answer.data !== 'object' || answer.data === null) return undefined
-  const text = (answer.data as { pageJson?: unknown }).pageJson
+  const text = 'pageJson' in answer.data ? answer.data.pageJson : undefined
   if (text === undefined || text === null || text === '') return []
   if (typeof text !== 'string') return undefined
   let parsed: unknown

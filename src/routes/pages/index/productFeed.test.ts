@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ProductCard } from '@/routes/pages/components/records'
+import type { ProductCard } from '@/server'
 import { createProductFeed, type ProductQuery } from './productFeed'
 
 type Answer = { code: number; message: string; data: { list: ProductCard[]; pageCount: number; total: number } | null }

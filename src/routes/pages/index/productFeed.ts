@@ -1,11 +1,9 @@
 // The home's product list: the products of one category, page by page. Each answer is checked against the
 // category and page it was asked for, so that a late answer for a category or page left behind never lands
 // in the current list.
-import { reactive } from 'vue'
-import type { PageResult, ProductCard } from '@/routes/pages/components/records'
-import type { ResponseEnvelope } from '@/server/request'
 
-export type LoadState = 'more' | 'loading' | 'noMore'
+import { reactive } from 'vue'
+import type { LoadState, PageResult, ProductCard, ResponseEnvelope } from '@/server'
 
 export interface ProductQuery {
   cateId: string | number | undefined

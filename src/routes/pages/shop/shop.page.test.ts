@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageHooks, PageInstance } from '@/platform/router'
-import type { CategoryNode, ProductCard } from '@/routes/pages/components/records'
+import type { CategoryNode, ProductCard } from '@/server'
 import { setStorageValue } from '@/utils/storage'
 import ShopPage from './shop.vue'
 
@@ -21,7 +21,7 @@ const server = vi.hoisted(() => {
     module: { searchProduct: wrapper('search'), querySearchCriteria: wrapper('criteria'), queryCart: wrapper('cart') },
   }
 })
-vi.mock('@/server/request', () => server.module)
+vi.mock('@/server', () => server.module)
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('@/utils/citys', () => ({ openPage: (url: string) => opened.push(url) }))
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CategoryNode, ProductSearchQuery } from '@/routes/pages/components/records'
+import type { CategoryNode, ProductSearchQuery } from '@/server'
 import {
   attributeField,
   cartQuery,

@@ -1,7 +1,8 @@
 // Rules of the product tab that do not depend on drawing: the category column and its tag row, the sort
 // codes, the attribute filter and the cart query.
+
 import { sameId } from '@/routes/pages/components/productSearch'
-import type { CatalogId, CategoryNode, FilterAttribute, ProductSearchQuery } from '@/routes/pages/components/records'
+import type { CategoryNode, FilterAttribute, Id, ProductSearchQuery } from '@/server'
 
 /** The column's own first entry; it stands for every category. */
 export const ALL_CATEGORIES: Readonly<CategoryNode> = { categoryName: '全部', level: 1 }
@@ -35,7 +36,7 @@ export const tagRowOf = (category?: CategoryNode): TagRow => ({ level: 2, tags: 
  * A tap on a tag. A second-level tag with a third level below it makes the row show that level; one
  * without keeps the second level, so that the next tap on a tag there picks another second level.
  */
-export function tapTag(row: TagRow, index: number): { row: TagRow; field: 'categoryId2' | 'categoryId3'; id: CatalogId | undefined } {
+export function tapTag(row: TagRow, index: number): { row: TagRow; field: 'categoryId2' | 'categoryId3'; id: Id | undefined } {
   const tag = row.tags[index]
   if (row.level === 3) return { row: { ...row, highlighted: index }, field: 'categoryId3', id: tag?.categoryId }
   const below = nodesOf(tag?.threeCategoryList)
@@ -81,8 +82,7 @@ export function offeredAttributes(attr: unknown): FilterAttribute[] {
 }
 
 /** At most one value per attribute is ticked: a tap ticks a value, or unticks the ticked one. */
-export const tickValue = (ticked: CatalogId | undefined, tapped: CatalogId): CatalogId | undefined =>
-  sameId(ticked, tapped) ? undefined : tapped
+export const tickValue = (ticked: Id | undefined, tapped: Id): Id | undefined => (sameId(ticked, tapped) ? undefined : tapped)
 
 /** The cart query of the badge: a frozen partner ("freezeState" 1, as number or text) sends `isBlock` 1. */
 export function cartQuery(freezeState: unknown): { source: 'SALE_MINI'; isBlock: 0 | 1 } {

@@ -4,11 +4,12 @@ import { reactive } from 'vue'
 import { clearStorage, getStorage } from '@/platform'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageHooks, PageInstance, PageQuery } from '@/platform/router'
-import { pickAddress, type ReceiveAddress } from '@/routes/pagesShop/components/address'
+import { pickAddress } from '@/routes/pagesShop/components/address'
+import type { ReceiveAddress } from '@/server'
 import AddressList from './address.vue'
 
 const server = vi.hoisted(() => ({ queryReceiveAddressList: vi.fn(), updateReceiveAddress: vi.fn(), deleteReceiveAddress: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const platform = vi.hoisted(() => ({ opened: [] as string[], back: vi.fn(), confirm: true }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

@@ -6,7 +6,7 @@ import type { PageHooks, PageInstance, PageQuery } from '@/platform/router'
 import AddressAdd from './addressadd.vue'
 
 const server = vi.hoisted(() => ({ addReceiveAddress: vi.fn(), queryAddress: vi.fn(), queryDictByCode: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const platform = vi.hoisted(() => ({ back: vi.fn(), toasts: [] as string[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

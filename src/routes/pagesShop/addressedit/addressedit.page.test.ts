@@ -4,11 +4,12 @@ import { reactive } from 'vue'
 import { clearStorage, getStorage } from '@/platform'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageHooks, PageInstance } from '@/platform/router'
-import { pickAddress, type ReceiveAddress } from '@/routes/pagesShop/components/address'
+import { pickAddress } from '@/routes/pagesShop/components/address'
+import type { ReceiveAddress } from '@/server'
 import AddressEdit from './addressedit.vue'
 
 const server = vi.hoisted(() => ({ findAddress: vi.fn(), updateReceiveAddress: vi.fn(), queryAddress: vi.fn(), queryDictByCode: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const platform = vi.hoisted(() => ({ back: vi.fn(), toasts: [] as string[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { clearStorage, getStorage, setStorage } from '@/platform'
+import type { ReceiveAddress } from '@/server'
 import {
   type AddressForm,
   addressLine,
@@ -14,7 +15,6 @@ import {
   phoneRules,
   pickAddress,
   placesOf,
-  type ReceiveAddress,
   refreshStoredAddress,
   regionFace,
   ruleMessage,

@@ -1,34 +1,9 @@
 // Receive addresses: the server's record, the form that edits it and the choice handed to the checkout.
+
 import type { FieldRule } from 'vant'
-import type { DictEntry } from '@/server/request'
+import type { DictEntry, Id, ReceiveAddress } from '@/server'
 import { isMobileNumber } from '@/utils/common'
 import { getStorageValue, removeStorageValue, setStorageValue } from '@/utils/storage'
-
-export type Id = string | number
-
-/** One address as the server keeps it. */
-export interface ReceiveAddress {
-  receiveAddressId: Id
-  receiveName: string
-  receivePhone: string
-  /** 1 delivery address, 2 pick-up place. */
-  type: number
-  /** 1 the partner's default address. */
-  defaultIdentity: number
-  provinceId?: Id
-  provinceName?: string
-  cityId?: Id
-  cityName?: string
-  countyId?: Id
-  countyName?: string
-  /** Street, building and door of a delivery address. */
-  fullAddress?: string
-  /** Pick-up place: its display text. */
-  label?: string
-  /** Pick-up place: its dictionary value as a one-element list; carried back unread. */
-  value?: unknown
-  [field: string]: unknown
-}
 
 /** The address picked for checkout, stored as JSON text under "address". */
 export type ChosenAddress =
@@ -43,12 +18,6 @@ export type ChosenAddress =
       type: 1
     }
   | { value: unknown; label: string; receiveAddressId: Id; receiverMobile: string; receiverName: string; type: 2 }
-
-/** A node of the region tree ("mall/address/query"). */
-export interface RegionNode {
-  id: Id
-  name: string
-}
 
 /** A place of the dictionary "sys_pick_location". */
 export interface PickPlace {

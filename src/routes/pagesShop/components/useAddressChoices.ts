@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { onShow } from '@/platform'
-import { queryDictByCode } from '@/server/request'
+import { queryDictByCode } from '@/server'
 import { type PickPlace, placesOf } from './address'
 import { useRegionCascade } from './useRegionCascade'
 

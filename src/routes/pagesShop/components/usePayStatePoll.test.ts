@@ -3,7 +3,7 @@ import { effectScope } from 'vue'
 import { PAY_STATE_INTERVAL_MS, usePayStatePoll } from './usePayStatePoll'
 
 const server = vi.hoisted(() => ({ queryPayState: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 
 const unpaid = () => Promise.resolve({ code: 200, message: '', data: false })
 const paid = () => Promise.resolve({ code: 200, message: '', data: true })

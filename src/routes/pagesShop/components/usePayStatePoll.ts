@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose, type Ref, readonly, ref } from 'vue'
-import { queryPayState } from '@/server/request'
+import { queryPayState } from '@/server'
 
 export const PAY_STATE_INTERVAL_MS = 2000
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRegionCascade } from './useRegionCascade'
 
 const queryAddress = vi.hoisted(() => vi.fn())
-vi.mock('@/server/request', () => ({ queryAddress }))
+vi.mock('@/server', () => ({ queryAddress }))
 
 const TREE: Record<string, { id: number; name: string }[]> = {
   1: [

@@ -1,13 +1,12 @@
 import { computed, ref } from 'vue'
-import { queryAddress } from '@/server/request'
-import type { RegionNode } from './address'
+import { queryAddress, type RegionNode } from '@/server'
 
 const ROOT = 1
 
 async function childrenOf(pid: RegionNode['id']): Promise<RegionNode[]> {
   try {
     const answer = await queryAddress({ pid })
-    return Array.isArray(answer.data) ? (answer.data as RegionNode[]) : []
+    return Array.isArray(answer.data) ? answer.data : []
   } catch {
     // The request function has told the user; the level stays empty.
     return []

@@ -9,7 +9,7 @@ import Pay from './pay.vue'
 enableAutoUnmount(afterEach)
 
 const server = vi.hoisted(() => ({ prepay: vi.fn(), queryPayState: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const seen = vi.hoisted(() => ({
   opened: [] as string[],
   replaced: [] as string[],

@@ -1,7 +1,7 @@
 // Rules of the pay page that do not depend on drawing: reading the hand-over, the payment scope, the request
 // of the payment start, the answer's parameters and the order info handed to the platform's payment.
 import type { Native, PageQuery } from '@/platform'
-import type { Fields } from '@/server/request'
+import type { PaymentScope, PrepayRequest, PrepayResult, WechatAppParams } from '@/server'
 import { buildQueryString, decodeQueryValue } from '@/utils/common'
 import { readAmount, yuan } from '@/utils/money'
 
@@ -20,38 +20,7 @@ export interface PaymentHandover {
   balanceAmount: string
 }
 
-export type PaymentScope = 'wechat_app' | 'alipay_app' | 'wechat_native' | 'alipay_native' | 'offline'
-
 export type PaymentRequest = Parameters<Native['requestPayment']>[0]
-
-/** The body of the payment start. */
-export interface PrepayRequest extends Fields {
-  /** The hand-over's text, or the number 0 when there is none. */
-  balanceAmount: string | 0
-  cashAmount: string
-  orderId: string
-  scope: PaymentScope
-}
-
-/** The parameters of WeChat Pay's app payment, as the backend issues them. */
-export interface WechatAppParams {
-  appId: string
-  nonceStr: string
-  packageValue: string
-  sign: string
-  timeStamp: string
-  partnerId: string
-  prepayId: string
-}
-
-/** The `data` of the payment start; which field is set depends on the scope. */
-export interface PrepayResult {
-  appParams?: WechatAppParams
-  /** The Alipay order text, passed on unchanged. */
-  params?: string
-  /** The text shown as the payment QR code. */
-  codeUrl?: string
-}
 
 const SCOPES: Readonly<Record<string, PaymentScope>> = {
   wechat: 'wechat_app',

@@ -7,7 +7,7 @@ import { deductionCap, isPayable, payPageUrl, remainingAmount, settleDeduction, 
 import PayAmount from './paymoney.vue'
 
 const server = vi.hoisted(() => ({ queryWallet: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const platform = vi.hoisted(() => ({ opened: [] as string[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

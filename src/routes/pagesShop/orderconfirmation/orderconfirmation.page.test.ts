@@ -6,7 +6,7 @@ import type { PageHooks, PageInstance, PageQuery } from '@/platform/router'
 import OfflinePayment from './orderconfirmation.vue'
 
 const server = vi.hoisted(() => ({ queryDict: vi.fn(), submitOfflinePay: vi.fn(), uploadRechargeProof: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const platform = vi.hoisted(() => ({ replaced: [] as string[], toasts: [] as unknown[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

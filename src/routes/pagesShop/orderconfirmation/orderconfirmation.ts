@@ -1,6 +1,6 @@
 // The offline-payment page's proof: what it sends for an order or for a prestore recharge, and where it
 // goes with the answer.
-import type { ResponseEnvelope } from '@/server/request'
+import type { OfflineOrderPayment, RechargeProof, ResponseEnvelope } from '@/server'
 import { decodeQueryValue } from '@/utils/common'
 
 /** The query of /pagesShop/orderconfirmation/orderconfirmation; every value arrives as text. */
@@ -28,21 +28,6 @@ export const CARD_NUMBER_LABEL = ['卡', '号'].join('\u2003\u2003')
 
 export const MISSING_PROOF_TEXT = '请上传凭证'
 export const PAID_TEXT = '支付成功'
-
-/** Body of POST "mall/payment/offline/pay". */
-export interface OfflineOrderPayment {
-  balanceAmount: string
-  cashAmount: string
-  orderId: string
-  /** The address of the uploaded proof picture. */
-  paymentEvidence: string
-}
-
-/** Body of POST "mall/payment/recharge/offline/upload". */
-export interface RechargeProof {
-  orderId: string
-  evidence: string
-}
 
 export type ProofSubmission = { kind: 'recharge'; body: RechargeProof } | { kind: 'order'; body: OfflineOrderPayment }
 

@@ -10,7 +10,7 @@ const server = vi.hoisted(() => ({
   requestProductShareCode: vi.fn(),
   queryPersonalInformation: vi.fn(),
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const platform = vi.hoisted(() => ({ toasts: [] as { title: string; icon?: string }[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

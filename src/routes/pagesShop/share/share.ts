@@ -2,8 +2,7 @@
 // the three forms in which a share code leaves the app.
 
 import type { PageShareContent } from '@/platform'
-import type { DiscountValue, Id, Money, SkuDetail } from '@/routes/pagesShop/components/records'
-import type { DictEntry } from '@/server/request'
+import type { DictEntry, DiscountValue, Id, Money, SkuDetail } from '@/server'
 import { formatMoney } from '@/utils/money'
 
 /** The consignment kind: shared at its list price, no discount choice. */

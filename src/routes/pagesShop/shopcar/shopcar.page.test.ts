@@ -15,7 +15,7 @@ const server = vi.hoisted(() => ({
   queryDiscountOptions: vi.fn(),
   queryReceiveAddressList: vi.fn(),
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const seen = vi.hoisted(() => ({
   opened: [] as string[],
   toasts: [] as { title: string; icon?: string }[],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { CartRow } from '@/routes/pagesShop/components/cart'
 import {
   addressText,
+  type CartLine,
   cartTotal,
   checkedLines,
   defaultAddressText,
@@ -13,7 +13,7 @@ import {
   tickAll,
 } from './shopcar'
 
-function row(fields: Partial<CartRow> = {}): CartRow {
+function row(fields: Partial<CartLine> = {}): CartLine {
   return {
     cartId: '1',
     skuId: '110011',

@@ -21,7 +21,7 @@ const server = vi.hoisted(() => ({
   addCart: vi.fn(),
   queryCart: vi.fn(),
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const seen = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as { title: string; icon?: string }[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import type { ProductDetail } from '@/routes/pagesShop/components/records'
 import {
   blockFlag,
   buyNowLine,
@@ -7,6 +6,7 @@ import {
   deliveryLine,
   isFavourite,
   isLimited,
+  type LoadedProduct,
   priceLine,
   readProduct,
   type SkuView,
@@ -21,7 +21,7 @@ const SKUS = [
   { skuId: 203, specName: '定制', imgUrl: 'c.png', salePrice: '899', fivePrice: '719.2', originalPrice: '', customized: 1 },
 ]
 
-function product(fields: Record<string, unknown> = {}): ProductDetail {
+function product(fields: Record<string, unknown> = {}): LoadedProduct {
   const loaded = readProduct({
     spuId: 101,
     spuName: '青花茶具',

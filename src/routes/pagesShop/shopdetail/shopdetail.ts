@@ -1,9 +1,18 @@
 // Rules of the product page that do not depend on drawing: reading the product, the price line, the delivery
 // line and the buy-now line handed to the order confirmation.
+
 import { DEFAULT_DISCOUNT_TAG, discountTag } from '@/routes/pagesShop/components/discount'
-import type { DiscountValue, Id, OrderLine, ProductDetail, SkuDetail } from '@/routes/pagesShop/components/records'
-import type { ResponseEnvelope } from '@/server/request'
+import type { DiscountValue, Id, Money, PartnerOrderLine, ProductDetail, ResponseEnvelope, SkuDetail } from '@/server'
 import { moneyExtremes, priceSpan, yuan } from '@/utils/money'
+
+/** The query of /pagesShop/shopdetail/shopdetail; every value arrives as text. */
+export interface ProductDetailHandover {
+  spuId?: string
+  /** The SKU named by a scanned product code. */
+  skuId?: string
+  /** "1" = the institution view. */
+  orgtype?: string
+}
 
 /** The consignment kind: fixed list price, purchase limit, no discount choice. */
 export const CONSIGNMENT_TYPE = 3
@@ -19,8 +28,22 @@ export interface SwiperEntry {
   url: string
 }
 
+/** A SKU as the page keeps it: `acquiescePrice` is the partner price as loaded, kept while `fivePrice` follows the discount choice. */
+export interface LoadedSku extends SkuDetail {
+  acquiescePrice: Money
+}
+
+/** The product as the page keeps it, with the partner-price and former-price ranges over its SKUs. */
+export interface LoadedProduct extends ProductDetail {
+  skuDetails: LoadedSku[]
+  minFivePrice?: Money
+  maxFivePrice?: Money
+  minOriginalPrice?: Money
+  maxOriginalPrice?: Money
+}
+
 /** The SKU fields the pop-up and the price line work with. */
-export type SkuView = Partial<SkuDetail>
+export type SkuView = Partial<LoadedSku>
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -43,10 +66,10 @@ const addresses = (value: unknown): string[] =>
  * The product as the page keeps it: each SKU with `acquiescePrice` (its partner price as loaded) and the
  * partner-price and former-price ranges over the SKUs. Null when the answer holds no product.
  */
-export function readProduct(data: unknown): ProductDetail | null {
+export function readProduct(data: unknown): LoadedProduct | null {
   if (!isRecord(data)) return null
   const skuDetails = (Array.isArray(data.skuDetails) ? data.skuDetails.filter(isRecord) : []).map(
-    (sku) => ({ ...sku, acquiescePrice: sku.fivePrice }) as unknown as SkuDetail,
+    (sku) => ({ ...sku, acquiescePrice: sku.fivePrice }) as unknown as LoadedSku,
   )
   const five = moneyExtremes(skuDetails.map((sku) => sku.fivePrice))
   const original = moneyExtremes(skuDetails.map((sku) => sku.originalPrice))
@@ -64,7 +87,7 @@ export function readProduct(data: unknown): ProductDetail | null {
 }
 
 /** The SKU to start the choice at: the one a scanned code names, else the first. */
-export function startIndex(skus: readonly SkuDetail[], skuId: string | undefined): number {
+export function startIndex(skus: readonly LoadedSku[], skuId: string | undefined): number {
   if (!skuId) return 0
   const at = skus.findIndex((sku) => String(sku.skuId) === skuId)
   return at < 0 ? 0 : at
@@ -84,7 +107,7 @@ export interface PriceLine {
 }
 
 /** The price line under the swiper, for the shown SKU or, before one is shown, the product's ranges. */
-export function priceLine(product: ProductDetail, shown: SkuView, institution: boolean): PriceLine {
+export function priceLine(product: LoadedProduct, shown: SkuView, institution: boolean): PriceLine {
   const consignment = product.type === CONSIGNMENT_TYPE
   if (isShown(shown)) {
     if (institution) return { price: yuan(shown.salePrice), tag: '', struck: '' }
@@ -136,7 +159,13 @@ export function lineRate(product: Pick<ProductDetail, 'type'>, sku: SkuView): Di
 }
 
 /** The one line that a buy now hands to the order confirmation. */
-export function buyNowLine(options: { product: ProductDetail; sku: SkuView; spuId: string; quantity: number; custom: boolean }): OrderLine {
+export function buyNowLine(options: {
+  product: LoadedProduct
+  sku: SkuView
+  spuId: string
+  quantity: number
+  custom: boolean
+}): PartnerOrderLine {
   const { product, sku, spuId, quantity, custom } = options
   return {
     buyPrice: sku.fivePrice ?? '',

@@ -16,7 +16,7 @@ const server = vi.hoisted(() => ({
   queryDiscountOptions: vi.fn(),
   submitOrder: vi.fn(),
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 const seen = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as { title: string; icon?: string }[], backs: 0 }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

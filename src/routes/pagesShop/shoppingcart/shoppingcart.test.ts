@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ReceiveAddress } from '@/routes/pagesShop/components/address'
-import type { OrderLine } from '@/routes/pagesShop/components/records'
+import type { PartnerOrderLine, ReceiveAddress } from '@/server'
 import { formatCents } from '@/utils/money'
 import {
   type ConfirmLine,
@@ -141,7 +140,7 @@ describe('custom price', () => {
 
 describe('lines from storage', () => {
   it('adds the working fields to each line and ignores unreadable text', () => {
-    const stored: Partial<OrderLine>[] = [{ skuId: '202', buyPrice: 479.2, salePrice: '599.00', fivePrice: 479.2, quantity: 2 }]
+    const stored: Partial<PartnerOrderLine>[] = [{ skuId: '202', buyPrice: 479.2, salePrice: '599.00', fivePrice: 479.2, quantity: 2 }]
     expect(readLines(JSON.stringify(stored))).toEqual([{ ...stored[0], morenBuyPrice: 479.2, morenSalePrice: '599.00', priceCheck: false }])
     expect(readLines('not json')).toEqual([])
     expect(readLines(undefined)).toEqual([])

@@ -1,7 +1,8 @@
 // Rules of the order confirmation that do not depend on drawing: the lines it works on, the amounts, the
 // prestore deduction, the receiver, the offline account and the submit body.
-import type { ChosenAddress, ReceiveAddress } from '@/routes/pagesShop/components/address'
-import type { Id, Money, OrderLine } from '@/routes/pagesShop/components/records'
+
+import type { ChosenAddress } from '@/routes/pagesShop/components/address'
+import type { Id, Money, OrderReceiver, OrderSubmitRequest, PartnerOrderLine, ReceiveAddress } from '@/server'
 import { formatCents, formatMoney, toCents, totalMoney } from '@/utils/money'
 
 export const PAY_ROUTE = '/pagesShop/money/pay'
@@ -10,7 +11,7 @@ export const SOURCE = 'SALE_APP'
 export const CUSTOM_ORDER_DONE = '下单成功，请联系客服'
 
 /** A line as this page holds it: the handed-over line with the page's working fields. */
-export interface ConfirmLine extends OrderLine {
+export interface ConfirmLine extends PartnerOrderLine {
   /** `buyPrice` when the line was loaded. */
   morenBuyPrice: Money
   /** `salePrice` (the list price) when the line was loaded: the regular price of the discount options. */
@@ -43,16 +44,6 @@ export interface CompanyBankAccount {
   account: string
 }
 
-/** The receiver of an order; a pick-up place has no region. */
-export interface OrderReceiver {
-  receiverName: string
-  receiverMobile: string
-  province?: string
-  city?: string
-  county?: string
-  address: string
-}
-
 export type AddressTab = 0 | 1
 
 export const ADDRESS_TABS = ['物流发货', '现场提货'] as const
@@ -71,18 +62,18 @@ export function readLines(stored: unknown): ConfirmLine[] {
   }
   if (!Array.isArray(parsed)) return []
   return parsed.filter(isRecord).map((line) => {
-    const order = line as unknown as OrderLine
+    const order = line as unknown as PartnerOrderLine
     return { ...order, morenBuyPrice: order.buyPrice, morenSalePrice: order.salePrice, priceCheck: false }
   })
 }
 
 /** One line's amount in cents: unit price × count, rounded to two decimals. */
-export function lineCents(line: Pick<OrderLine, 'fivePrice' | 'quantity'>): number {
+export function lineCents(line: Pick<PartnerOrderLine, 'fivePrice' | 'quantity'>): number {
   return toCents(totalMoney([{ price: line.fivePrice, quantity: line.quantity }])) ?? 0
 }
 
 /** The order total in cents: the rounded line amounts added up. */
-export const totalCents = (lines: readonly Pick<OrderLine, 'fivePrice' | 'quantity'>[]) =>
+export const totalCents = (lines: readonly Pick<PartnerOrderLine, 'fivePrice' | 'quantity'>[]) =>
   lines.reduce((sum, line) => sum + lineCents(line), 0)
 
 /** The wallet's usable prestore in cents; a missing or unreadable figure (or a negative one) is none. */
@@ -183,9 +174,8 @@ export function readChosen(stored: unknown): ChosenAddress | null {
 
 /** The address to use from a list: the default one, else the first; none from an empty list. */
 export function defaultAddress(list: unknown): ReceiveAddress | null {
-  const rows = Array.isArray(list) ? list.filter(isRecord) : []
-  const found = rows.find((row) => row.defaultIdentity === 1) ?? rows[0]
-  return found ? (found as ReceiveAddress) : null
+  const rows = Array.isArray(list) ? list.filter((row): row is ReceiveAddress => isRecord(row)) : []
+  return rows.find((row) => row.defaultIdentity === 1) ?? rows[0] ?? null
 }
 
 /** The receiver's address line: region and street run together. */
@@ -214,7 +204,8 @@ export interface SubmitInput {
   isBlock: 0 | 1
 }
 
-export interface OrderSubmitRequest {
+/** The partner's submit: the common fields and those of the partner checkout. */
+export interface PartnerOrderSubmit extends OrderSubmitRequest {
   lines: (ConfirmLine & { fixedPriceFlag: 0 | 1 })[]
   remark: string
   orderType: 'NORMAL' | 'CUSTOM'
@@ -234,8 +225,8 @@ export interface OrderSubmitRequest {
 }
 
 /** The body of "mall/order/submit". The amounts are those the page shows at this moment. */
-export function submitBody(input: SubmitInput): OrderSubmitRequest {
-  const body: OrderSubmitRequest = {
+export function submitBody(input: SubmitInput): PartnerOrderSubmit {
+  const body: PartnerOrderSubmit = {
     lines: input.lines.map((line) => ({ ...line, fixedPriceFlag: line.priceCheck ? 1 : 0 })),
     remark: input.remark,
     orderType: input.custom ? 'CUSTOM' : 'NORMAL',

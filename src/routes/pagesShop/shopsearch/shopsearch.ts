@@ -1,5 +1,5 @@
+import type { ProductCard } from '@/server'
 // Rules of the product search page that do not depend on drawing: its search history and its sort codes.
-import type { ProductCard } from '@/routes/pages/components/records'
 
 /** A record of the history kept under "historylist", oldest first. */
 export interface HistoryRecord {

@@ -23,7 +23,7 @@ vi.mock('@/platform', async (original) => ({
   chooseImage: platform.chooseImage,
   native: { wechatLogin: platform.wechatLogin },
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 
 function mountPage() {
   const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }

@@ -20,7 +20,7 @@ vi.mock('@/platform', async (original) => ({
   reLaunch: platform.reLaunch,
   navigateTo: platform.navigateTo,
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 
 const TREE = [
   { value: 360000, text: '江西省', children: [{ value: 360100, text: '南昌市', children: [{ value: 360102, text: '东湖区' }] }] },

@@ -1,8 +1,9 @@
 // The two partner registration forms: their records, rules and the request they send.
+
 import type { FieldRule } from 'vant'
-import type { RegionNode } from '@/components/PickeAddress/regionTree'
+import type { ChosenRegion } from '@/components/PickeAddress/regionTree'
+import type { PartnerUser } from '@/server'
 import { isMobileNumber } from '@/utils/common'
-import type { PartnerUser } from '@/utils/storage'
 
 type Id = string | number
 
@@ -13,7 +14,7 @@ interface RegisterFormBase {
   phone: string
   checkCode: string
   /** Province and city as the region picker chose them. */
-  city: RegionNode[]
+  city: ChosenRegion[]
   /** 0 unless the form was filled in from an invitation. */
   recruitPartnerUserId: Id
   /** The candidate record of an invitation. */
@@ -83,7 +84,7 @@ const PHONE_LENGTH = 11
 export const phoneDigits = (text: string): string => text.replace(/\D/g, '').slice(0, PHONE_LENGTH)
 
 /** The chosen regions' names, province first, joined by "/"; empty while nothing is chosen. */
-export const cityText = (city: RegionNode[]): string => city.map((node) => node.text).join('/')
+export const cityText = (city: ChosenRegion[]): string => city.map((node) => node.text).join('/')
 
 /** A copy of the form as the server takes it: the kind, the phone without spaces, the city as "省/市". */
 export function buildRegisterRequest(form: RegisterForm, type: RegisterType): PartnerRegisterRequest {

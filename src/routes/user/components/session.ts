@@ -1,22 +1,6 @@
 // The session writes of the sign-in pages: which keys, in which order.
-import { type PartnerUser, saveToken, saveUserInfo, setStorageValue } from '@/utils/storage'
-
-/** `data` of a successful "mall/partner/user/login" or "mall/marketing/auth/wechat". */
-export interface LoginResult {
-  /** 1 (or "1"): the phone belongs to a partner; anything else: a consumer. */
-  type?: number | string
-  token?: string
-  partnerUser?: PartnerUser
-  /** The mall's consumer record. */
-  userJwtInfo?: Record<string, unknown>
-}
-
-/** Body of "mall/sms/getCheckCode". */
-export interface SmsCodeRequest {
-  phoneNumber: string
-  /** 1 sign-in, 0 registration and re-entry, 2 change of the partner's phone. */
-  type: 0 | 1 | 2
-}
+import type { LoginResult, PartnerUser } from '@/server'
+import { saveToken, saveUserInfo, setStorageValue } from '@/utils/storage'
 
 export const isPartnerAnswer = (result: LoginResult) => Number(result.type) === 1
 

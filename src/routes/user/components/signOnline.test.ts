@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const server = vi.hoisted(() => ({ querySignStatus: vi.fn(), updateBossInfo: vi.fn() }))
 const platform = vi.hoisted(() => ({ launch: vi.fn(), showModal: vi.fn(), showToast: vi.fn() }))
 
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 vi.mock('@/platform', async () => {
   const { NativeError } = await import('@/platform/native/types')
   const { withoutQuery } = await import('@/platform/http')

@@ -1,5 +1,5 @@
 import { showModal } from '@/platform'
-import { querySignStatus, updateBossInfo } from '@/server/request'
+import { querySignStatus, updateBossInfo } from '@/server'
 import { openMiniProgram } from './miniProgram'
 import { type SignIdentity, signStepOf } from './signStatus'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { emptySignIdentity, esignIdentityRequest, fillFromPartner, isPartnerSigned, type SignStatus, signStepOf } from './signStatus'
+import type { SignStatus } from '@/server'
+import { emptySignIdentity, esignIdentityRequest, fillFromPartner, isPartnerSigned, signStepOf } from './signStatus'
 
 describe('isPartnerSigned', () => {
   it.each<[string, SignStatus | null | undefined, boolean]>([

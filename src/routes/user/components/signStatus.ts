@@ -1,20 +1,5 @@
 // The partner's signing state and the identity records sent on the road to a signed contract.
-import type { PartnerUser } from '@/utils/storage'
-
-/** The answer of "mall/partner/user/querySignStatus". */
-export interface SignStatus {
-  status?: number | string
-  /** 1 person, 2 enterprise. */
-  type?: number
-  /** 1 = a staff member, who needs no contract. */
-  staff?: number
-  /** 2 = the offline contract was approved. */
-  offlineReviewStatus?: number | string
-  /** 0 = no e-sign identity yet. */
-  esignStatus?: number
-  /** 0 = face not verified. */
-  syncFaceStatus?: number
-}
+import type { EsignIdentityRequest, PartnerUser, SignStatus } from '@/server'
 
 /** A number, or its decimal text; anything else is no number. */
 function countOf(value: unknown): number | undefined {
@@ -74,17 +59,6 @@ export function fillFromPartner(form: SignIdentity, partner: unknown): void {
   form.name = text(record.name)
   form.idCard = text(record.idCard)
   form.phone = text(record.phone)
-}
-
-/** The body of "mall/esign/authSendSms", built from the partner record. */
-export interface EsignIdentityRequest {
-  userName: string
-  idCard: string
-  phone: string
-  type: 2
-  userId: string
-  enterpriseName: string
-  partnerUserId: string
 }
 
 export function esignIdentityRequest(partner: PartnerUser): EsignIdentityRequest {

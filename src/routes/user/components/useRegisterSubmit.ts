@@ -2,7 +2,7 @@ import type { FormInstance } from 'vant'
 import type { Ref } from 'vue'
 import { useSubmitGuard } from '@/composables/useSubmitGuard'
 import { showToast } from '@/platform'
-import { partnerRegister } from '@/server/request'
+import { partnerRegister } from '@/server'
 import { buildRegisterRequest, hasName, type RegisterForm, type RegisterType } from './registerForm'
 
 interface RegisterSubmitOptions {

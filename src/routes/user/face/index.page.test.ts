@@ -20,7 +20,7 @@ vi.mock('@/platform', async (original) => ({
   },
   redirectTo: platform.redirectTo,
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 
 const WebView = { props: ['src'], template: '<iframe :src="src" />' }
 

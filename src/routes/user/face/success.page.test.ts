@@ -11,7 +11,7 @@ const server = vi.hoisted(() => ({
   completeFaceSign: vi.fn(),
   addBossToken: vi.fn(),
 }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 
 async function showPage() {
   const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }

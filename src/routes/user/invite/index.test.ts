@@ -4,7 +4,7 @@ import { loadInviteId, setStorageValue } from '@/utils/storage'
 import { loadInvitation } from './index'
 
 const server = vi.hoisted(() => ({ queryInfoById: vi.fn() }))
-vi.mock('@/server/request', () => server)
+vi.mock('@/server', () => server)
 
 const RECRUITER = { partnerUserId: '800921139543711744', name: '陈静' }
 const candidate = (state: unknown) => ({

@@ -1,5 +1,5 @@
-import { queryInfoById } from '@/server/request'
-import { type PartnerUser, setStorageValue } from '@/utils/storage'
+import { type PartnerUser, queryInfoById } from '@/server'
+import { setStorageValue } from '@/utils/storage'
 
 export interface Invitation {
   /** "missing": no candidate record; "closed": a record whose state does not let it be completed. */
