@@ -1,40 +1,18 @@
 // The institution order form: its records, the checks "保存" runs and the body it sends.
-
+import type { AgencyOrder, Institution, InstitutionSku, Money, RegionNode } from '@/server'
 import { isMobileNumber } from '@/utils/common'
 import { totalMoney } from '@/utils/money'
 
-/** One row of "mall/product/org/list". */
-export interface Institution {
-  orgName: string
-  orgCode: string
-}
-
-/** A province under the region root. */
-export interface RegionNode {
-  id: string | number
-  name: string
-}
-
-/** One SKU of an institution's catalogue as the server sends it; fields not named here are carried along. */
-export interface SkuRow {
-  skuId: string | number
-  spuName: string
-  specName: string
-  spuImgUrl: string
-  salePrice: string | number
-  [field: string]: unknown
-}
-
-/** A SKU row of the pop-up and of the chosen lines. */
-export interface InstitutionSku extends SkuRow {
+/** A SKU row of the pop-up and of the chosen lines: the server's row, one piece at its list price, not ticked. */
+export interface SkuLine extends InstitutionSku {
   quantity: number
   checked: boolean
-  buyPrice: string | number
-  skuPrice: string | number
+  buyPrice: Money
+  skuPrice: Money
 }
 
 /** 1 by screenshots, 2 by chosen SKU lines. */
-export type UploadMethod = 1 | 2
+export type UploadMethod = AgencyOrder['agencyUploadMethod']
 
 export interface AgencyForm {
   mode: UploadMethod
@@ -48,7 +26,7 @@ export interface AgencyForm {
   branch: string
   remark: string
   imageUrls: string[]
-  lines: InstitutionSku[]
+  lines: SkuLine[]
   customerName: string
   customerMobile: string
   /** "YYYY-MM-DD", or empty. */
@@ -60,25 +38,6 @@ export interface AgencyForm {
 
 /** The optional boxes of the form: one left empty is not sent. */
 const OPTIONAL_FIELDS = ['remark', 'customerName', 'customerMobile', 'companyName', 'position', 'other'] as const
-type OptionalField = (typeof OPTIONAL_FIELDS)[number]
-
-export interface AgencyOrder extends Partial<Record<OptionalField, string>> {
-  agencyOrderId: string
-  orderAmount: string | number
-  submitTime: string
-  submitPlatform: string
-  agencyName: string
-  agencyCode: string
-  agencyBranch: string
-  branch: string
-  agencyUploadMethod: UploadMethod
-  imageUrls?: string[]
-  lines?: InstitutionSku[]
-  /** Eight digits, or empty when no birthday was chosen. */
-  birthday: string
-  source: 'SALE_MINI'
-}
-
 export function emptyAgencyForm(): AgencyForm {
   return {
     mode: 1,
@@ -102,7 +61,7 @@ export function emptyAgencyForm(): AgencyForm {
 }
 
 /** A SKU row as the pop-up lists it: one piece at its list price, not ticked. */
-export function toLine(row: SkuRow): InstitutionSku {
+export function toLine(row: InstitutionSku): SkuLine {
   return { ...row, quantity: 1, checked: false, buyPrice: row.salePrice, skuPrice: row.salePrice }
 }
 
@@ -111,7 +70,7 @@ const AMOUNT = /^\d+(?:\.\d{1,2})?$/
 const isAmount = (value: unknown) => AMOUNT.test(String(value).trim())
 
 /** The sales total of the lines, as two-decimal text. */
-export const linesTotal = (lines: readonly InstitutionSku[]) =>
+export const linesTotal = (lines: readonly SkuLine[]) =>
   totalMoney(lines.map((line) => ({ price: line.skuPrice, quantity: line.quantity })))
 
 /** The toast of the first check that fails, or null when the form may be sent. */

@@ -1,6 +1,7 @@
 // The activity notices of the partner home: shown one after another, each for at most ten seconds.
 
-import { type ComputedRef, computed, getCurrentScope, onScopeDispose, type Ref, ref } from 'vue'
+import { type ComputedRef, computed, type Ref, ref } from 'vue'
+import { useTimer } from '@/composables/useTimer'
 import type { ActivityNotice } from '@/server'
 
 export type ActivityContent = { kind: 'json'; value: unknown } | { kind: 'richtext'; html: string }
@@ -52,14 +53,12 @@ export function useActivityQueue(ignore: (id: ActivityNotice['alterActivityId'])
   const shown = ref(false)
   const countdown = ref(ACTIVITY_SECONDS)
   const notAgain = ref(false)
-  let ticker: ReturnType<typeof setInterval> | undefined
-  let deadline: ReturnType<typeof setTimeout> | undefined
+  const ticker = useTimer()
+  const deadline = useTimer()
 
   function stop(): void {
-    clearInterval(ticker)
-    clearTimeout(deadline)
-    ticker = undefined
-    deadline = undefined
+    ticker.stop()
+    deadline.stop()
   }
 
   // Both timers end at the tenth second; whichever comes first moves the queue on, and `advance`
@@ -67,18 +66,18 @@ export function useActivityQueue(ignore: (id: ActivityNotice['alterActivityId'])
   function startCountdown(): void {
     stop()
     countdown.value = ACTIVITY_SECONDS
-    ticker = setInterval(() => {
+    ticker.every(1000, () => {
       if (countdown.value > 1) {
         countdown.value--
         return
       }
       countdown.value = 0
-      clearInterval(ticker)
+      ticker.stop()
       if (shown.value) advance()
-    }, 1000)
-    deadline = setTimeout(() => {
+    })
+    deadline.after(ACTIVITY_SECONDS * 1000, () => {
       if (shown.value) advance()
-    }, ACTIVITY_SECONDS * 1000)
+    })
   }
 
   function open(): void {
@@ -93,8 +92,6 @@ export function useActivityQueue(ignore: (id: ActivityNotice['alterActivityId'])
     queue.value = queue.value.slice(1)
     if (queue.value.length > 0) open()
   }
-
-  if (getCurrentScope()) onScopeDispose(stop)
 
   return {
     current: computed(() => (shown.value ? queue.value[0] : undefined)),

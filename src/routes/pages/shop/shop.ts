@@ -1,8 +1,8 @@
 // Rules of the product tab that do not depend on drawing: the category column and its tag row, the sort
 // codes, the attribute filter and the cart query.
 
-import { sameId } from '@/routes/pages/components/productSearch'
 import type { CategoryNode, FilterAttribute, Id, ProductSearchQuery } from '@/server'
+import { sameId } from '@/utils/common'
 
 /** The column's own first entry; it stands for every category. */
 export const ALL_CATEGORIES: Readonly<CategoryNode> = { categoryName: '全部', level: 1 }

@@ -2,7 +2,7 @@
 
 import type { FieldRule } from 'vant'
 import type { DictEntry, Id, ReceiveAddress } from '@/server'
-import { isMobileNumber } from '@/utils/common'
+import { isMobileNumber, sameId } from '@/utils/common'
 import { getStorageValue, removeStorageValue, setStorageValue } from '@/utils/storage'
 
 /** The address picked for checkout, stored as JSON text under "address". */
@@ -201,8 +201,6 @@ export function chosenAddressOf(address: ReceiveAddress): ChosenAddress {
     type: 2,
   }
 }
-
-export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
 
 /** The id of the address stored for checkout, if one is stored and readable. */
 export function storedAddressId(): unknown {

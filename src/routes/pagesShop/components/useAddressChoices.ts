@@ -1,8 +1,8 @@
 import { ref } from 'vue'
+import { useRegionCascade } from '@/composables/useRegionCascade'
 import { onShow } from '@/platform'
 import { queryDictByCode } from '@/server'
 import { type PickPlace, placesOf } from './address'
-import { useRegionCascade } from './useRegionCascade'
 
 /**
  * What the address form chooses from: the pick-up places and the region cascade, fetched again each

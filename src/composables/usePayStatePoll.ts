@@ -1,5 +1,6 @@
 import { getCurrentScope, onScopeDispose, type Ref, readonly, ref } from 'vue'
 import { queryPayState } from '@/server'
+import { useTimer } from './useTimer'
 
 export const PAY_STATE_INTERVAL_MS = 2000
 
@@ -18,14 +19,13 @@ export interface PayStatePoll {
  */
 export function usePayStatePoll(): PayStatePoll {
   const active = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const timer = useTimer()
   // Each polling has its own number, so an answer of an ended polling is recognised and dropped.
   let round = 0
 
   function stop() {
     round++
-    if (timer !== undefined) clearTimeout(timer)
-    timer = undefined
+    timer.stop()
     active.value = false
   }
 
@@ -34,12 +34,9 @@ export function usePayStatePoll(): PayStatePoll {
     const mine = round
     active.value = true
 
-    const again = () => {
-      timer = setTimeout(ask, PAY_STATE_INTERVAL_MS)
-    }
+    const again = () => timer.after(PAY_STATE_INTERVAL_MS, () => void ask())
 
     async function ask() {
-      timer = undefined
       let answer: Awaited<ReturnType<typeof queryPayState>>
       try {
         answer = await queryPayState({ orderId })
@@ -65,6 +62,7 @@ export function usePayStatePoll(): PayStatePoll {
     void ask()
   }
 
+  // An answer still on its way when the page goes is dropped, so that it asks nothing more.
   if (getCurrentScope()) onScopeDispose(stop)
   return { active: readonly(active), start, stop }
 }

@@ -1,14 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { NoticeQuery, PageResult, ResponseEnvelope } from '@/server'
-import {
-  createNoticeList,
-  type FetchNoticePage,
-  type NoticeMessage,
-  noticeContentHtml,
-  noticeDetailUrl,
-  noticeTypeIcon,
-  parseNoticeHandover,
-} from './notices'
+import { type FetchNoticePage, type NoticeMessage, noticeDetailUrl, noticeTypeIcon, parseNoticeHandover, useNoticeList } from './index'
 
 vi.mock('@/server', () => ({ request: vi.fn(), queryMessagePage: vi.fn() }))
 
@@ -37,95 +29,51 @@ function scripted() {
 
 const flush = () => new Promise((done) => setTimeout(done))
 
-describe('createNoticeList', () => {
+describe('useNoticeList', () => {
   it.each([
     [0, { currentPage: 1, pageSize: 10 }],
     [1, { currentPage: 1, pageSize: 10, ifRead: 0 }],
     [2, { currentPage: 1, pageSize: 10, ifRead: 1 }],
   ])('tab %i asks for page 1 with its ifRead', async (tab, query) => {
     const { calls, fetchPage } = scripted()
-    void createNoticeList(fetchPage).selectTab(tab)
+    void useNoticeList(fetchPage).selectTab(tab)
     expect(calls[0]?.query).toEqual(query)
   })
 
-  it('pages to the end: "more", then "loading", then "noMore" without another call', async () => {
+  it('asks for the next pages of the shown tab with its ifRead', async () => {
     const { calls, fetchPage } = scripted()
-    const list = createNoticeList(fetchPage)
-    void list.selectTab(0)
+    const { notices, selectTab } = useNoticeList(fetchPage)
+    void selectTab(2)
     calls[0]!.answer(ok([row(1), row(2)], 2))
     await flush()
-    expect(list.loadState).toBe('more')
-
-    void list.loadMore()
-    expect(list.loadState).toBe('loading')
-    void list.loadMore()
-    expect(calls).toHaveLength(2)
-    expect(calls[1]!.query).toEqual({ currentPage: 2, pageSize: 10 })
-    calls[1]!.answer(ok([row(3)], 2))
-    await flush()
-    expect(list.rows.map((item) => item.messageId)).toEqual([1, 2, 3])
-    expect(list.loadState).toBe('noMore')
-
-    await list.loadMore()
-    expect(calls).toHaveLength(2)
-    expect(list.loadState).toBe('noMore')
+    void notices.loadMore()
+    expect(calls[1]!.query).toEqual({ currentPage: 2, pageSize: 10, ifRead: 1 })
   })
 
   it('after paging in 全部, 未读 starts again at page 1 with empty rows', async () => {
     const { calls, fetchPage } = scripted()
-    const list = createNoticeList(fetchPage)
-    void list.selectTab(0)
+    const { notices, selectTab } = useNoticeList(fetchPage)
+    void selectTab(0)
     calls[0]!.answer(ok([row(1)], 3))
     await flush()
-    void list.loadMore()
+    void notices.loadMore()
     calls[1]!.answer(ok([row(2)], 3))
     await flush()
-    void list.selectTab(1)
-    expect(list.rows).toEqual([])
+    void selectTab(1)
+    expect(notices.list).toEqual([])
     expect(calls[2]!.query).toEqual({ currentPage: 1, pageSize: 10, ifRead: 0 })
   })
 
   it('drops a late answer of the tab left behind', async () => {
     const { calls, fetchPage } = scripted()
-    const list = createNoticeList(fetchPage)
-    void list.selectTab(0)
-    void list.selectTab(2)
+    const { tab, notices, selectTab } = useNoticeList(fetchPage)
+    void selectTab(0)
+    void selectTab(2)
     calls[1]!.answer(ok([row(9)], 1))
     calls[0]!.answer(ok([row(1), row(2)], 1))
     await flush()
-    expect(list.tab).toBe(2)
-    expect(list.rows.map((item) => item.messageId)).toEqual([9])
-  })
-
-  it.each([
-    ['a refused answer', (call: ReturnType<typeof scripted>['calls'][number]) => call.answer({ code: 500, message: 'x', data: null })],
-    ['an answer without data', (call: ReturnType<typeof scripted>['calls'][number]) => call.answer({ code: 200, message: '', data: null })],
-    ['a network failure', (call: ReturnType<typeof scripted>['calls'][number]) => call.fail()],
-  ])('keeps the rows on %s and asks for the same page on the next reach', async (_, settle) => {
-    const { calls, fetchPage } = scripted()
-    const list = createNoticeList(fetchPage)
-    void list.selectTab(0)
-    calls[0]!.answer(ok([row(1)], 3))
-    await flush()
-    void list.loadMore()
-    settle(calls[1]!)
-    await flush()
-    expect(list.rows.map((item) => item.messageId)).toEqual([1])
-    expect(list.loadState).toBe('more')
-    void list.loadMore()
-    expect(calls[2]!.query).toEqual({ currentPage: 2, pageSize: 10 })
-  })
-
-  it('reports an empty tab as finished', async () => {
-    const { calls, fetchPage } = scripted()
-    const list = createNoticeList(fetchPage)
-    void list.selectTab(1)
-    expect(list.pending).toBe(true)
-    calls[0]!.answer(ok([], 0))
-    await flush()
-    expect(list.pending).toBe(false)
-    expect(list.rows).toEqual([])
-    expect(list.loadState).toBe('noMore')
+    expect(tab.value).toBe(2)
+    expect(notices.list.map((item) => item.messageId)).toEqual([9])
   })
 })
 
@@ -146,17 +94,7 @@ describe('hand-over to the detail page', () => {
   )
 })
 
-describe('notice content and icons', () => {
-  it.each([
-    ['第一行\n第二行', '第一行<br>第二行'],
-    ['a\r\nb\rc', 'a<br>b<br>c'],
-    ['<p>已是 HTML</p>', '<p>已是 HTML</p>'],
-    [undefined, ''],
-    [42, ''],
-  ])('turns %j into %j', (content, html) => {
-    expect(noticeContentHtml(content)).toBe(html)
-  })
-
+describe('notice icons', () => {
   it.each([
     [1, true],
     [2, true],

@@ -1,0 +1,83 @@
+// The notice centre: its tabs, the paged list of a tab, the read call and the hand-over to the detail.
+import { type Ref, readonly, ref } from 'vue'
+import { type PagedList, usePagedList } from '@/composables/usePagedList'
+import {
+  type NoticeMessage,
+  type NoticeQuery,
+  type PageQuery,
+  type PageResult,
+  queryMessagePage,
+  type ResponseEnvelope,
+  readMessage,
+} from '@/server'
+
+export type { NoticeMessage }
+
+/** 全部 sends no `ifRead`, 未读 0, 已读 1. */
+export const noticeTabs: readonly { title: string; ifRead?: 0 | 1 }[] = [
+  { title: '全部' },
+  { title: '未读', ifRead: 0 },
+  { title: '已读', ifRead: 1 },
+]
+
+export const NOTICE_DETAIL_URL = '/home/notic/noticdetail'
+
+// The same icon font glyphs and colours as the home's notice ticker.
+const TYPE_ICONS: Record<number, { name: string; color: string }> = {
+  1: { name: 'volume-o', color: '#67A9A5' },
+  2: { name: 'gift-o', color: '#F0A04B' },
+  3: { name: 'info-o', color: '#5B8DEF' },
+}
+
+/** The icon of a notice type; none for a type other than 1, 2 and 3. */
+export function noticeTypeIcon(type: unknown): { name: string; color: string } | undefined {
+  return typeof type === 'number' ? TYPE_ICONS[type] : undefined
+}
+
+export const markMessageRead = (messageId: NoticeMessage['messageId']) => readMessage({ messageId, ifRead: 1 })
+
+export type FetchNoticePage = (query: NoticeQuery) => Promise<ResponseEnvelope<PageResult<NoticeMessage> | null | undefined>>
+
+/** A page of a tab's notices: 全部 sends no `ifRead`. */
+export function noticeQuery(page: PageQuery, tab: number): NoticeQuery {
+  const ifRead = noticeTabs[tab]?.ifRead
+  return ifRead === undefined ? { ...page } : { ...page, ifRead }
+}
+
+export interface NoticeList {
+  /** Index into `noticeTabs`. */
+  readonly tab: Readonly<Ref<number>>
+  /** The shown tab's notices; a page of a tab left behind is dropped. */
+  readonly notices: PagedList<NoticeMessage>
+  /** Shows a tab: its notices from page 1. */
+  selectTab(tab: number): Promise<void>
+}
+
+export function useNoticeList(fetchPage: FetchNoticePage = queryMessagePage): NoticeList {
+  const tab = ref(0)
+  const notices = usePagedList<NoticeMessage>((page) => fetchPage(noticeQuery(page, tab.value)))
+  return {
+    tab: readonly(tab),
+    notices,
+    selectTab(index) {
+      tab.value = index
+      return notices.reload()
+    },
+  }
+}
+
+/** The detail page's address for a row: the row as JSON text, URI-encoded. */
+export function noticeDetailUrl(row: NoticeMessage): string {
+  return `${NOTICE_DETAIL_URL}?con=${encodeURIComponent(JSON.stringify(row))}`
+}
+
+/** The row handed to the detail page; undefined when `con` is missing or is no JSON record. */
+export function parseNoticeHandover(con: string | undefined): Partial<NoticeMessage> | undefined {
+  if (!con) return undefined
+  try {
+    const row: unknown = JSON.parse(decodeURIComponent(con))
+    return typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as Partial<NoticeMessage>) : undefined
+  } catch {
+    return undefined
+  }
+}
