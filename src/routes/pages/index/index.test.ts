@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ProductCard } from '@/server'
 import { setStorageValue } from '@/utils/storage'
 import {
   chooseMenuEntries,
@@ -7,7 +6,6 @@ import {
   FROZEN_MENU,
   openGridEntry,
   parsePageJson,
-  priceRange,
   productCodeUrl,
   quarterAlertText,
   readFrozenFlag,
@@ -105,19 +103,6 @@ describe('addresses', () => {
 })
 
 describe('texts', () => {
-  const card = { spuId: 1, spuName: 'x', spuImgUrl: '' }
-  it.each([
-    [{ minSalePrice: '88.00', maxSalePrice: '88.00' }, '~', '￥88.00'],
-    [{ minSalePrice: '88.00', maxSalePrice: '128.00' }, '~', '￥88.00~128.00'],
-    [{ minSalePrice: '88.00', maxSalePrice: '128.00' }, '~￥', '￥88.00~￥128.00'],
-    [{ minSalePrice: 19.9, maxSalePrice: '19.90' }, '~', '￥19.9'],
-    [{ minSalePrice: 19.9, maxSalePrice: 25 }, '~', '￥19.9~25'],
-    [{ maxSalePrice: '128.00' }, '~', '￥128.00'],
-    [{}, '~', ''],
-  ] as const)('prices %j with %j', (prices, separator, text) => {
-    expect(priceRange({ ...card, ...prices } as ProductCard, separator)).toBe(text)
-  })
-
   it.each([
     [1200, '温馨提示: 您本季度的合伙人资格有效期截至2027-03-31，个人业绩距离基础资格还差1200。相信自己，继续加油哦！'],
     [1234.5000000001, '温馨提示: 您本季度的合伙人资格有效期截至2027-03-31，个人业绩距离基础资格还差1234.5。相信自己，继续加油哦！'],

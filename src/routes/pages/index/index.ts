@@ -5,7 +5,6 @@ import { type AppGridEntry, catalogueEntry, defaultAppGrid, parseGridList } from
 import { openPage } from '@/utils/citys'
 import { openInAppLink } from '@/utils/links'
 import { menuIcons } from '@/utils/menuIcons'
-import { priceSpan } from '@/utils/money'
 import { getStorageValue, loadToken } from '@/utils/storage'
 
 // The home's own lists hold catalogue entries, but their 招募 opens the candidates page.
@@ -62,9 +61,6 @@ export function productCodeUrl(scanned: string): string {
   const sku = skuId === undefined ? '' : `&skuId=${encodeURIComponent(skuId)}`
   return `/pagesShop/shopdetail/shopdetail?spuId=${encodeURIComponent(spuId)}${sku}`
 }
-
-/** The built-in card's price: one price, or the range when the two differ. */
-export const priceRange = (card: ProductCard, separator: '~' | '~￥' = '~') => priceSpan(card.minSalePrice, card.maxSalePrice, separator)
 
 function figure(value: number): string {
   // Server figures can carry binary float tails (1234.5000000001); a person reads at most two decimals.

@@ -1,8 +1,8 @@
 // Rules of the product page that do not depend on drawing: reading the product, the price line, the delivery
 // line and the buy-now line handed to the order confirmation.
 
-import { DEFAULT_DISCOUNT_TAG, discountTag } from '@/routes/pagesShop/components/discount'
 import type { DiscountValue, Id, Money, PartnerOrderLine, ProductDetail, ResponseEnvelope, SkuDetail } from '@/server'
+import { DEFAULT_DISCOUNT_TAG, discountTag } from '@/utils/discount'
 import { moneyExtremes, priceSpan, yuan } from '@/utils/money'
 
 /** The query of /pagesShop/shopdetail/shopdetail; every value arrives as text. */

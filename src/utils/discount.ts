@@ -1,5 +1,5 @@
-import type { DiscountOption, DiscountValue } from '@/server'
 // Discount rules shared by the product page, the cart and the order confirmation.
+import type { DiscountOption, DiscountValue } from '@/server'
 
 export const DEFAULT_DISCOUNT_TAG = '默认折扣'
 
