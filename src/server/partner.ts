@@ -141,7 +141,8 @@ export const queryFaceToken = (data: Fields) => request<FaceToken>({ url: 'mall/
 export const completeFaceSign = () => post('mall/partner/user/baiduSignComplete')()
 /** Hands the tokens of the last face check and the partner's phone to the backend. */
 export const addBossToken = post('mall/baidu/boss/add/token')
-export const updateBossInfo = post('mall/partner/user/updateBossInfo')
+/** `data`: the address of the signing web page. */
+export const updateBossInfo = post<string>('mall/partner/user/updateBossInfo')
 export const submitOfflineContract = post('mall/partner/user/offlineSubmit')
 /** Without fields the list of candidates; with {`state`, `page`, `length`} that page under `list`. */
 export const queryInvitedList = post<RecruitCandidate[] | { list?: RecruitCandidate[] }>('mall/partner/user/invitedList')

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { NoticeQuery, PageResult, ResponseEnvelope } from '@/server'
-import { type FetchNoticePage, type NoticeMessage, noticeDetailUrl, noticeTypeIcon, parseNoticeHandover, useNoticeList } from './index'
+import type { NoticeMessage, NoticeQuery, PageResult, ResponseEnvelope } from '@/server'
+import { type FetchNoticePage, noticeTypeIcon, useNoticeList } from './index'
 
 vi.mock('@/server', () => ({ request: vi.fn(), queryMessagePage: vi.fn() }))
 
@@ -75,23 +75,6 @@ describe('useNoticeList', () => {
     expect(tab.value).toBe(2)
     expect(notices.list.map((item) => item.messageId)).toEqual([9])
   })
-})
-
-describe('hand-over to the detail page', () => {
-  it.each([['A&B=C'], ['50% #1'], ['第一行\n第二行'], ['<b>粗</b>?con=x&y']])('carries %j whole', (text) => {
-    const notice = { ...row(7), title: text, content: text }
-    const url = noticeDetailUrl(notice)
-    const con = url.slice(url.indexOf('?con=') + 5)
-    expect(con).not.toMatch(/[&#=%](?![0-9A-F]{2})/)
-    expect(parseNoticeHandover(con)).toEqual(notice)
-  })
-
-  it.each([[undefined], [''], ['%E0%A4%A'], ['not%20json'], [encodeURIComponent('[1,2]')], [encodeURIComponent('null')]])(
-    'gives nothing for %j',
-    (con) => {
-      expect(parseNoticeHandover(con)).toBeUndefined()
-    },
-  )
 })
 
 describe('notice icons', () => {

@@ -1,4 +1,4 @@
-// The notice centre: its tabs, the paged list of a tab, the read call and the hand-over to the detail.
+// The notice centre: its tabs, the paged list of a tab and the read call.
 import { type Ref, readonly, ref } from 'vue'
 import { type PagedList, usePagedList } from '@/composables/usePagedList'
 import {
@@ -11,16 +11,12 @@ import {
   readMessage,
 } from '@/server'
 
-export type { NoticeMessage }
-
 /** 全部 sends no `ifRead`, 未读 0, 已读 1. */
 export const noticeTabs: readonly { title: string; ifRead?: 0 | 1 }[] = [
   { title: '全部' },
   { title: '未读', ifRead: 0 },
   { title: '已读', ifRead: 1 },
 ]
-
-export const NOTICE_DETAIL_URL = '/home/notic/noticdetail'
 
 // The same icon font glyphs and colours as the home's notice ticker.
 const TYPE_ICONS: Record<number, { name: string; color: string }> = {
@@ -63,21 +59,5 @@ export function useNoticeList(fetchPage: FetchNoticePage = queryMessagePage): No
       tab.value = index
       return notices.reload()
     },
-  }
-}
-
-/** The detail page's address for a row: the row as JSON text, URI-encoded. */
-export function noticeDetailUrl(row: NoticeMessage): string {
-  return `${NOTICE_DETAIL_URL}?con=${encodeURIComponent(JSON.stringify(row))}`
-}
-
-/** The row handed to the detail page; undefined when `con` is missing or is no JSON record. */
-export function parseNoticeHandover(con: string | undefined): Partial<NoticeMessage> | undefined {
-  if (!con) return undefined
-  try {
-    const row: unknown = JSON.parse(decodeURIComponent(con))
-    return typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as Partial<NoticeMessage>) : undefined
-  } catch {
-    return undefined
   }
 }

@@ -1,16 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageValue } from '@/utils/storage'
-import {
-  chooseMenuEntries,
-  DEFAULT_MENU,
-  FROZEN_MENU,
-  openGridEntry,
-  parsePageJson,
-  productCodeUrl,
-  quarterAlertText,
-  readFrozenFlag,
-  searchResultsUrl,
-} from './index'
+import { chooseMenuEntries, DEFAULT_MENU, FROZEN_MENU, openGridEntry, parsePageJson, quarterAlertText } from './index'
 
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('@/utils/citys', () => ({ openPage: (url: string) => opened.push(url) }))
@@ -29,14 +19,13 @@ const stored = [
 
 describe('menu choice', () => {
   it.each([
-    ['frozen, with a stored list', 1, stored, names(FROZEN_MENU)],
-    ['frozen, nothing stored', 1, undefined, names(FROZEN_MENU)],
-    ['not frozen, a stored list', 2, stored, ['机构录单', '招募']],
-    ['no flag stored, a stored list', 2, stored, ['机构录单', '招募']],
-    ['not frozen, nothing stored', 2, undefined, names(DEFAULT_MENU)],
-    ['not frozen, an empty list', 2, [], names(DEFAULT_MENU)],
-    ['not frozen, a broken value', 2, 'not a list', names(DEFAULT_MENU)],
-    ['not frozen, a list of junk', 2, [null, 3, {}], names(DEFAULT_MENU)],
+    ['frozen, with a stored list', true, stored, names(FROZEN_MENU)],
+    ['frozen, nothing stored', true, undefined, names(FROZEN_MENU)],
+    ['not frozen, a stored list', false, stored, ['机构录单', '招募']],
+    ['not frozen, nothing stored', false, undefined, names(DEFAULT_MENU)],
+    ['not frozen, an empty list', false, [], names(DEFAULT_MENU)],
+    ['not frozen, a broken value', false, 'not a list', names(DEFAULT_MENU)],
+    ['not frozen, a list of junk', false, [null, 3, {}], names(DEFAULT_MENU)],
   ])('%s', (_, flag, list, expected) => {
     expect(names(chooseMenuEntries(flag, list))).toEqual(expected)
   })
@@ -49,15 +38,6 @@ describe('menu choice', () => {
   it('greys 机构, 我的团队, 招募 and 培训 of the frozen list and keeps out 获客助手', () => {
     expect(FROZEN_MENU.filter((item) => item.disabled).map((item) => item.name)).toEqual(['机构', '我的团队', '招募', '培训'])
     expect(names(FROZEN_MENU)).not.toContain('获客助手')
-  })
-
-  it.each([
-    ['nothing stored', undefined, 2],
-    ['frozen', 1, 1],
-    ['not frozen', 2, 2],
-  ])('reads the frozen flag with %s', (_, value, expected) => {
-    if (value !== undefined) setStorageValue('freezeState', value)
-    expect(readFrozenFlag()).toBe(expected)
   })
 })
 
@@ -77,28 +57,6 @@ describe('openGridEntry', () => {
     setStorageValue('api-token', 'tok')
     openGridEntry('/home/organization/orderentry')
     expect(opened).toEqual(['/home/organization/orderentry'])
-  })
-})
-
-describe('addresses', () => {
-  it.each([
-    ['101,202', '/pagesShop/shopdetail/shopdetail?spuId=101&skuId=202'],
-    ['101', '/pagesShop/shopdetail/shopdetail?spuId=101'],
-    ['800921139543711744,800921139543711745', '/pagesShop/shopdetail/shopdetail?spuId=800921139543711744&skuId=800921139543711745'],
-    ['a&b=c,#1', '/pagesShop/shopdetail/shopdetail?spuId=a%26b%3Dc&skuId=%231'],
-    ['101,', '/pagesShop/shopdetail/shopdetail?spuId=101&skuId='],
-    [' 101,202\n', '/pagesShop/shopdetail/shopdetail?spuId=101&skuId=202'],
-  ])('a scanned %j opens %s', (text, url) => {
-    expect(productCodeUrl(text)).toBe(url)
-  })
-
-  it.each([
-    ['', '/home/product/hot?name='],
-    ['茶杯', '/home/product/hot?name=%E8%8C%B6%E6%9D%AF'],
-    ['a&b=c#d%e', '/home/product/hot?name=a%26b%3Dc%23d%25e'],
-  ])('the search word %j goes to the results encoded', (word, url) => {
-    expect(searchResultsUrl(word)).toBe(url)
-    expect(decodeURIComponent(url.split('name=')[1] ?? '')).toBe(word)
   })
 })
 

@@ -1,11 +1,11 @@
 // Rules of the partner home that do not depend on drawing: the menu lists, the addresses it opens and
 // the texts it builds from server figures.
-import type { PageSection, ProductCard, QuarterAlert, ResponseEnvelope } from '@/server'
+import type { PageSection, QuarterAlert, ResponseEnvelope } from '@/server'
 import { type AppGridEntry, catalogueEntry, defaultAppGrid, parseGridList } from '@/utils/appGrid'
 import { openPage } from '@/utils/citys'
 import { openInAppLink } from '@/utils/links'
 import { menuIcons } from '@/utils/menuIcons'
-import { getStorageValue, loadToken } from '@/utils/storage'
+import { loadToken } from '@/utils/storage'
 
 // The home's own lists hold catalogue entries, but their 招募 opens the candidates page.
 const RECRUIT_STATE_URL = '/pagesrecruit/list/state'
@@ -27,15 +27,9 @@ export const MORE_ROUTE = '/home/more/myapp'
 export const MORE_ICON = menuIcons.更多
 const ORDER_ENTRY_ROUTE = '/home/organization/orderentry'
 
-/** The stored "freezeState", or 2 when none is stored; 1 = frozen. */
-export function readFrozenFlag(): number {
-  const stored = getStorageValue<unknown>('freezeState')
-  return typeof stored === 'number' ? stored : 2
-}
-
 /** The menu grid: the frozen list for a frozen partner, else the stored list, else the default one. */
-export function chooseMenuEntries(frozenFlag: number, stored: unknown): AppGridEntry[] {
-  if (frozenFlag === 1) return [...FROZEN_MENU]
+export function chooseMenuEntries(frozen: boolean, stored: unknown): AppGridEntry[] {
+  if (frozen) return [...FROZEN_MENU]
   return parseGridList(stored) ?? [...DEFAULT_MENU]
 }
 
@@ -47,19 +41,6 @@ export function openGridEntry(url: string | undefined, disabled?: boolean): void
     return
   }
   openInAppLink(url)
-}
-
-export const searchResultsUrl = (word: string) => `/home/product/hot?name=${encodeURIComponent(word)}`
-
-export const productUrl = (spuId: ProductCard['spuId']) => `/pagesShop/shopdetail/shopdetail?spuId=${encodeURIComponent(String(spuId))}`
-
-export const moreProductsUrl = (cateId: string | number | undefined) => `/pages/shop/shop?cId=${encodeURIComponent(String(cateId ?? ''))}`
-
-/** The product page of a scanned product code "spuId,skuId"; without a comma the whole text is the SPU id. */
-export function productCodeUrl(scanned: string): string {
-  const [spuId = '', skuId] = scanned.trim().split(',')
-  const sku = skuId === undefined ? '' : `&skuId=${encodeURIComponent(skuId)}`
-  return `/pagesShop/shopdetail/shopdetail?spuId=${encodeURIComponent(spuId)}${sku}`
 }
 
 function figure(value: number): string {

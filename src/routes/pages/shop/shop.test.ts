@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { CategoryNode, ProductSearchQuery } from '@/server'
 import {
   attributeField,
-  cartQuery,
   categoryColumn,
   findCategoryIndex,
   nextSortCode,
@@ -115,17 +114,5 @@ describe('attribute filter', () => {
     ])
     expect(offeredAttributes([{ attrKey: 'kiln', attrKeyName: '窑口', attrValues: [] }])).toEqual([])
     expect(offeredAttributes(undefined)).toEqual([])
-  })
-})
-
-describe('cart query', () => {
-  it.each([
-    [1, 1],
-    ['1', 1],
-    [2, 0],
-    [undefined, 0],
-    ['true', 0],
-  ])('freezeState %j sends isBlock %i', (stored, isBlock) => {
-    expect(cartQuery(stored)).toEqual({ source: 'SALE_MINI', isBlock })
   })
 })

@@ -1,5 +1,5 @@
 // Rules of the product tab that do not depend on drawing: the category column and its tag row, the sort
-// codes, the attribute filter and the cart query.
+// codes and the attribute filter.
 
 import type { CategoryNode, FilterAttribute, Id, ProductSearchQuery } from '@/server'
 import { sameId } from '@/utils/common'
@@ -83,8 +83,3 @@ export function offeredAttributes(attr: unknown): FilterAttribute[] {
 
 /** At most one value per attribute is ticked: a tap ticks a value, or unticks the ticked one. */
 export const tickValue = (ticked: Id | undefined, tapped: Id): Id | undefined => (sameId(ticked, tapped) ? undefined : tapped)
-
-/** The cart query of the badge: a frozen partner ("freezeState" 1, as number or text) sends `isBlock` 1. */
-export function cartQuery(freezeState: unknown): { source: 'SALE_MINI'; isBlock: 0 | 1 } {
-  return { source: 'SALE_MINI', isBlock: freezeState === 1 || freezeState === '1' ? 1 : 0 }
-}

@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
+import { pickAddress } from '@/handovers/chosenAddress'
 import { clearStorage, getStorage } from '@/platform'
 import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance, PageQuery } from '@/platform/router'
-import { pickAddress } from '@/routes/pagesShop/components/address'
+import type { PageHooks, PageInstance, RouteQuery } from '@/platform/router'
 import type { ReceiveAddress } from '@/server'
 import AddressList from './address.vue'
 
@@ -41,7 +41,7 @@ const ROWS: ReceiveAddress[] = [
   },
 ]
 
-async function mountPage(query: PageQuery = {}) {
+async function mountPage(query: RouteQuery = {}) {
   const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
   const wrapper = mount(AddressList, { global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance } } })
   for (const hook of hooks.load) hook(query)

@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance, PageQuery } from '@/platform/router'
+import type { PageHooks, PageInstance, RouteQuery } from '@/platform/router'
 import AddressAdd from './addressadd.vue'
 
 const server = vi.hoisted(() => ({ addReceiveAddress: vi.fn(), queryAddress: vi.fn(), queryDictByCode: vi.fn() }))
@@ -24,7 +24,7 @@ const REGIONS: Record<number, { id: number; name: string }[]> = {
   3602: [{ id: 360203, name: '珠山区' }],
 }
 
-async function mountPage(query: PageQuery = {}) {
+async function mountPage(query: RouteQuery = {}) {
   const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
   const page = { hooks } as unknown as PageInstance
   const wrapper = mount(AddressAdd, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: page } } })

@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
+import { pickAddress } from '@/handovers/chosenAddress'
 import { clearStorage, getStorage } from '@/platform'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageHooks, PageInstance } from '@/platform/router'
-import { pickAddress } from '@/routes/pagesShop/components/address'
 import type { ReceiveAddress } from '@/server'
 import AddressEdit from './addressedit.vue'
 

@@ -1,21 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { clearStorage, getStorage, setStorage } from '@/platform'
+import { describe, expect, it } from 'vitest'
 import type { ReceiveAddress } from '@/server'
 import {
   type AddressForm,
   addressLine,
-  chosenAddressOf,
   editedAddress,
   emptyForm,
-  forgetDeletedAddress,
   formOf,
   missingPart,
   nameRules,
   newAddressBody,
   phoneRules,
-  pickAddress,
   placesOf,
-  refreshStoredAddress,
   regionFace,
   ruleMessage,
 } from './address'
@@ -151,87 +146,5 @@ describe('the list rows', () => {
   it('turns dictionary rows into places', () => {
     expect(placesOf([{ dictLabel: '陶溪川', dictValue: 'JDZ-TXC' }, null])).toEqual([{ label: '陶溪川', value: 'JDZ-TXC' }])
     expect(placesOf({ list: [] })).toEqual([])
-  })
-})
-
-describe('the address handed to the checkout', () => {
-  beforeEach(() => clearStorage())
-
-  it.each([
-    [
-      'a delivery address in the delivery form',
-      DELIVERY,
-      '{"receiveAddressId":3001,"provinceName":"江西省","cityName":"景德镇市","countyName":"珠山区","fullAddress":"莲社北路88号","receiverMobile":"13800000001","receiverName":"陈静","type":1}',
-    ],
-    [
-      'a pick-up place in the pick-up form',
-      PICK_UP,
-      '{"value":["JDZ-TXC"],"label":"陶溪川提货中心","receiveAddressId":"800921139543711999","receiverMobile":"13800000001","receiverName":"陈静","type":2}',
-    ],
-    [
-      'a row of another type in the pick-up form with type 2',
-      { ...PICK_UP, type: 3 },
-      '{"value":["JDZ-TXC"],"label":"陶溪川提货中心","receiveAddressId":"800921139543711999","receiverMobile":"13800000001","receiverName":"陈静","type":2}',
-    ],
-  ])('a pick stores %s, as JSON text, with "watchflag" 1', (_, row, text) => {
-    pickAddress(row)
-    expect(getStorage('watchflag')).toBe(1)
-    expect(getStorage('address')).toBe(text)
-  })
-
-  it.each([
-    ['the stored address (same id as text)', '3001', true],
-    ['the stored address', 3001, true],
-    ['another address', 3002, false],
-  ])('deleting %s clears the choice: %s', (_, id, cleared) => {
-    pickAddress(DELIVERY)
-    forgetDeletedAddress(id)
-    expect(getStorage('watchflag')).toBe(cleared ? 0 : 1)
-    expect(getStorage('address') === undefined).toBe(cleared)
-  })
-
-  it('leaves unreadable or absent choices alone on a delete', () => {
-    setStorage('watchflag', 1)
-    setStorage('address', '{not json')
-    forgetDeletedAddress(3001)
-    expect(getStorage('address')).toBe('{not json')
-    clearStorage()
-    forgetDeletedAddress(3001)
-    expect(getStorage('watchflag')).toBeUndefined()
-  })
-
-  it('rewrites the stored address after its edit in the form of its new type, leaving "watchflag" as it was', () => {
-    pickAddress(DELIVERY)
-    setStorage('watchflag', 0)
-    refreshStoredAddress(editedAddress(DELIVERY, { ...formOf(DELIVERY), ...region, fullAddress: '文三路1号' }))
-    expect(JSON.parse(getStorage<string>('address')!)).toEqual({
-      receiveAddressId: 3001,
-      provinceName: '浙江省',
-      cityName: '杭州市',
-      countyName: '西湖区',
-      fullAddress: '文三路1号',
-      receiverMobile: '13800000001',
-      receiverName: '陈静',
-      type: 1,
-    })
-    refreshStoredAddress(editedAddress(DELIVERY, { ...formOf(DELIVERY), type: '2', label: '陶溪川', value: ['JDZ-TXC'] }))
-    expect(getStorage('address')).toBe(
-      '{"value":["JDZ-TXC"],"label":"陶溪川","receiveAddressId":3001,"receiverMobile":"13800000001","receiverName":"陈静","type":2}',
-    )
-    expect(getStorage('watchflag')).toBe(0)
-  })
-
-  it('does not touch the stored address when another one is edited', () => {
-    pickAddress(PICK_UP)
-    const before = getStorage('address')
-    refreshStoredAddress(editedAddress(DELIVERY, formOf(DELIVERY)))
-    expect(getStorage('address')).toBe(before)
-  })
-
-  it('hands over a big id exactly as the server sent it', () => {
-    pickAddress(PICK_UP)
-    forgetDeletedAddress('800921139543712000')
-    expect(getStorage('watchflag')).toBe(1)
-    expect(chosenAddressOf(PICK_UP).receiveAddressId).toBe('800921139543711999')
   })
 })

@@ -2,22 +2,7 @@
 
 import type { FieldRule } from 'vant'
 import type { DictEntry, Id, ReceiveAddress } from '@/server'
-import { isMobileNumber, sameId } from '@/utils/common'
-import { getStorageValue, removeStorageValue, setStorageValue } from '@/utils/storage'
-
-/** The address picked for checkout, stored as JSON text under "address". */
-export type ChosenAddress =
-  | {
-      receiveAddressId: Id
-      provinceName: string
-      cityName: string
-      countyName: string
-      fullAddress: string
-      receiverMobile: string
-      receiverName: string
-      type: 1
-    }
-  | { value: unknown; label: string; receiveAddressId: Id; receiverMobile: string; receiverName: string; type: 2 }
+import { isMobileNumber } from '@/utils/common'
 
 /** A place of the dictionary "sys_pick_location". */
 export interface PickPlace {
@@ -176,58 +161,4 @@ export function editedAddress(loaded: ReceiveAddress, form: AddressForm): Receiv
   }
   if (form.type === '2') Object.assign(edited, { label: form.label, value: form.value })
   return edited
-}
-
-/** The checkout's form of an address: delivery for type 1, pick-up for any other type. */
-export function chosenAddressOf(address: ReceiveAddress): ChosenAddress {
-  if (isDelivery(address.type)) {
-    return {
-      receiveAddressId: address.receiveAddressId,
-      provinceName: text(address.provinceName),
-      cityName: text(address.cityName),
-      countyName: text(address.countyName),
-      fullAddress: text(address.fullAddress),
-      receiverMobile: text(address.receivePhone),
-      receiverName: text(address.receiveName),
-      type: 1,
-    }
-  }
-  return {
-    value: address.value,
-    label: text(address.label),
-    receiveAddressId: address.receiveAddressId,
-    receiverMobile: text(address.receivePhone),
-    receiverName: text(address.receiveName),
-    type: 2,
-  }
-}
-
-/** The id of the address stored for checkout, if one is stored and readable. */
-export function storedAddressId(): unknown {
-  const stored = getStorageValue<unknown>('address')
-  if (typeof stored !== 'string') return undefined
-  try {
-    const record: unknown = JSON.parse(stored)
-    return record && typeof record === 'object' ? (record as { receiveAddressId?: unknown }).receiveAddressId : undefined
-  } catch {
-    return undefined
-  }
-}
-
-/** A pick on the list: the next checkout page uses this address. */
-export function pickAddress(address: ReceiveAddress): void {
-  setStorageValue('watchflag', 1)
-  setStorageValue('address', JSON.stringify(chosenAddressOf(address)))
-}
-
-/** After a delete: a deleted stored address is no longer offered to the checkout. */
-export function forgetDeletedAddress(id: unknown): void {
-  if (!sameId(storedAddressId(), id)) return
-  setStorageValue('watchflag', 0)
-  removeStorageValue('address')
-}
-
-/** After an update: the stored address follows its edit; "watchflag" stays as it is. */
-export function refreshStoredAddress(address: ReceiveAddress): void {
-  if (sameId(storedAddressId(), address.receiveAddressId)) setStorageValue('address', JSON.stringify(chosenAddressOf(address)))
 }

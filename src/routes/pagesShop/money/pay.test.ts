@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  appPayment,
-  isNothingToPay,
-  methodLabel,
-  offlinePaymentUrl,
-  paymentScope,
-  prepayRequest,
-  readPaymentHandover,
-  readPrepayResult,
-  shownAmount,
-} from './pay'
+import { appPayment, isNothingToPay, methodLabel, paymentScope, prepayRequest, readPrepayResult, shownAmount } from './pay'
 
 describe('paymentScope', () => {
   it.each([
@@ -58,26 +48,6 @@ describe('isNothingToPay', () => {
     ['-0.01', false],
   ])('cash amount %j: %s', (cashAmount, nothing) => {
     expect(isNothingToPay(cashAmount)).toBe(nothing)
-  })
-})
-
-describe('readPaymentHandover', () => {
-  it('reads the four values as text, a missing one as the empty text', () => {
-    expect(readPaymentHandover({ paymentType: 'wechat', cashAmount: '12.50', orderId: '900120261228000901' })).toEqual({
-      paymentType: 'wechat',
-      cashAmount: '12.50',
-      orderId: '900120261228000901',
-      balanceAmount: '',
-    })
-  })
-
-  it.each([
-    ['1%26type%3D1', '1&type=1'],
-    ['%E5%BE%AE', '微'],
-    // Not valid percent-encoding: kept as written rather than failing the page.
-    ['12%', '12%'],
-  ])('decodes %j to %j', (written, value) => {
-    expect(readPaymentHandover({ orderId: written }).orderId).toBe(value)
   })
 })
 
@@ -152,19 +122,6 @@ describe('readPrepayResult', () => {
     ['text', {}],
   ])('reads %j as %j', (data, result) => {
     expect(readPrepayResult(data)).toEqual(result)
-  })
-})
-
-describe('offlinePaymentUrl', () => {
-  it('opens the offline-payment page with the three amounts and no type', () => {
-    expect(offlinePaymentUrl({ paymentType: 'offline', cashAmount: '12.50', orderId: '900120261228000901', balanceAmount: '0' })).toBe(
-      '/pagesShop/orderconfirmation/orderconfirmation?balanceAmount=0&cashAmount=12.50&orderId=900120261228000901',
-    )
-  })
-
-  it('keeps a value from adding a key of its own', () => {
-    const url = offlinePaymentUrl({ paymentType: '', cashAmount: '1', orderId: '7&type=1', balanceAmount: '0' })
-    expect(url).toBe('/pagesShop/orderconfirmation/orderconfirmation?balanceAmount=0&cashAmount=1&orderId=7%26type%3D1')
   })
 })
 

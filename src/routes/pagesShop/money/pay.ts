@@ -1,24 +1,13 @@
-// Rules of the pay page that do not depend on drawing: reading the hand-over, the payment scope, the request
-// of the payment start, the answer's parameters and the order info handed to the platform's payment.
-import type { Native, PageQuery } from '@/platform'
+// Rules of the pay page that do not depend on drawing: the payment scope, the request of the payment start,
+// the answer's parameters and the order info handed to the platform's payment.
+import type { PagePath } from '@/handovers/pageUrl'
+import type { PaymentHandover } from '@/handovers/payment'
+import type { Native } from '@/platform'
 import type { PaymentScope, PrepayRequest, PrepayResult, WechatAppParams } from '@/server'
-import { buildQueryString, decodeQueryValue } from '@/utils/common'
 import { readAmount, yuan } from '@/utils/money'
 
-export const SUCCESS_ROUTE = '/pagesShop/money/paySuccess'
-export const ERROR_ROUTE = '/pagesShop/money/payError'
-export const OFFLINE_ROUTE = '/pagesShop/orderconfirmation/orderconfirmation'
-
-/** The query of the pay page; every value arrives as text, a missing one reads as the empty text. */
-export interface PaymentHandover {
-  /** A payment method type of the order side ("wechat", "alipay", "wechat_native", "ali_native", "offline"). */
-  paymentType: string
-  /** The amount to pay in cash; 0, 0.00 or the empty text = nothing to pay in cash. */
-  cashAmount: string
-  orderId: string
-  /** The amount paid from the prestore. */
-  balanceAmount: string
-}
+export const SUCCESS_ROUTE: PagePath = '/pagesShop/money/paySuccess'
+export const ERROR_ROUTE: PagePath = '/pagesShop/money/payError'
 
 export type PaymentRequest = Parameters<Native['requestPayment']>[0]
 
@@ -36,15 +25,6 @@ const METHOD_LABELS: Readonly<Record<string, string>> = {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-export function readPaymentHandover(query: PageQuery): PaymentHandover {
-  return {
-    paymentType: decodeQueryValue(query.paymentType),
-    cashAmount: decodeQueryValue(query.cashAmount),
-    orderId: decodeQueryValue(query.orderId),
-    balanceAmount: decodeQueryValue(query.balanceAmount),
-  }
-}
 
 /** Every method other than the four online ones, a recharge-side name such as "alipay_native" included, is offline. */
 export function paymentScope(paymentType: string): PaymentScope {
@@ -112,10 +92,4 @@ export function appPayment(paymentType: string, result: PrepayResult): PaymentRe
     }
   }
   return result.params ? { provider: 'alipay', orderInfo: result.params } : undefined
-}
-
-/** The offline-payment page for this order; the values are encoded, so that no value can add a key of its own. */
-export function offlinePaymentUrl(handover: PaymentHandover): string {
-  const { balanceAmount, cashAmount, orderId } = handover
-  return `${OFFLINE_ROUTE}?${buildQueryString({ balanceAmount, cashAmount, orderId })}`
 }

@@ -1,9 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
+import { payPageUrl } from '@/handovers/payment'
 import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance, PageQuery } from '@/platform/router'
-import { deductionCap, isPayable, payPageUrl, remainingAmount, settleDeduction, tidyDeductionText } from './paymoney'
+import type { PageHooks, PageInstance, RouteQuery } from '@/platform/router'
+import { deductionCap, isPayable, paymentOf, remainingAmount, settleDeduction, tidyDeductionText } from './paymoney'
 import PayAmount from './paymoney.vue'
 
 const server = vi.hoisted(() => ({ queryWallet: vi.fn() }))
@@ -81,13 +82,13 @@ describe('deduction rules', () => {
   })
 
   it('hands the rest, the order, the deduction and the method to the pay page', () => {
-    expect(payPageUrl({ amount: '3840.00', orderId: '900120261127000318', deduction: '120.5', method: 'alipay' })).toBe(
+    expect(payPageUrl(paymentOf({ amount: '3840.00', orderId: '900120261127000318', deduction: '120.5', method: 'alipay' }))).toBe(
       '/pagesShop/money/pay?cashAmount=3719.50&orderId=900120261127000318&balanceAmount=120.5&paymentType=alipay',
     )
   })
 })
 
-async function mountPage(query: PageQuery) {
+async function mountPage(query: RouteQuery) {
   const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
   const wrapper = mount(PayAmount, { global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance } } })
   for (const hook of hooks.load) hook(query)

@@ -1,17 +1,9 @@
 // Rules of the pay-amount page: how much of an order's amount comes from the prestore balance, and the
 // hand-over to the pay page.
+
+import type { PaymentHandover } from '@/handovers/payment'
 import type { PaymentType } from '@/routes/pagesShop/shoppingcart/shoppingcart'
-import { buildQueryString } from '@/utils/common'
 import { formatCents, moneyAsWritten, toCents } from '@/utils/money'
-
-export const PAY_ROUTE = '/pagesShop/money/pay'
-
-/** The query of /pagesShop/money/paymoney; every value arrives as text. */
-export interface PayAmountHandover {
-  /** The amount to pay: the order's amount, its first payment or its final payment. */
-  cashAmount?: string
-  orderId?: string
-}
 
 /** Cents of an amount that may be paid: null for anything that is not an amount of at least 0. */
 function payableCents(value: unknown): number | null {
@@ -69,13 +61,12 @@ export function remainingAmount(amount: string, deduction: string): string {
   return formatCents(rest)
 }
 
-/** The pay page's address (a `PaymentHandover`). */
-export function payPageUrl(options: { amount: string; orderId: string; deduction: string; method: PaymentType }): string {
-  const query = buildQueryString({
+/** The pay page's hand-over for the amount less the deduction, paid the chosen way. */
+export function paymentOf(options: { amount: string; orderId: string; deduction: string; method: PaymentType }): PaymentHandover {
+  return {
     cashAmount: remainingAmount(options.amount, options.deduction),
     orderId: options.orderId,
     balanceAmount: options.deduction,
     paymentType: options.method,
-  })
-  return `${PAY_ROUTE}?${query}`
+  }
 }

@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, reactive } from 'vue'
 import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance, PageQuery } from '@/platform/router'
+import type { PageHooks, PageInstance, RouteQuery } from '@/platform/router'
 import OfflinePayment from './orderconfirmation.vue'
 
 const server = vi.hoisted(() => ({ queryDict: vi.fn(), submitOfflinePay: vi.fn(), uploadRechargeProof: vi.fn() }))
@@ -25,7 +25,7 @@ const PROOF = 'http://127.0.0.1/sandbox-uploads/proof.png'
 const ORDER_QUERY = { balanceAmount: '300.00', cashAmount: '3540.00', orderId: '900120261127000318' }
 const RECHARGE_QUERY = { balanceAmount: '0', cashAmount: '5000.00', orderId: '700120261228000021', type: '1' }
 
-async function mountPage(query: PageQuery) {
+async function mountPage(query: RouteQuery) {
   const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
   const wrapper = mount(OfflinePayment, {
     global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance }, components: { 'spark-upload': UploadStub } },

@@ -1,26 +1,14 @@
 // The offline-payment page's proof: what it sends for an order or for a prestore recharge, and where it
 // goes with the answer.
+
+import { type OfflinePaymentHandover, RECHARGE_TYPE } from '@/handovers/offlinePayment'
+import type { PagePath } from '@/handovers/pageUrl'
 import type { OfflineOrderPayment, RechargeProof, ResponseEnvelope } from '@/server'
-import { decodeQueryValue } from '@/utils/common'
 
-/** The query of /pagesShop/orderconfirmation/orderconfirmation; every value arrives as text. */
-export interface OfflinePaymentHandover {
-  /** The amount transferred. */
-  cashAmount?: string
-  /** The order, or the recharge order when `type` is "1". */
-  orderId?: string
-  /** The part of the order paid from the prestore ("0" for a recharge). */
-  balanceAmount?: string
-  /** "1" = a prestore recharge; absent = an order. */
-  type?: string
-}
-
-export const RECHARGE_TYPE = '1'
-
-export const PAY_SUCCESS_ROUTE = '/pagesShop/money/paySuccess'
-export const PAY_ERROR_ROUTE = '/pagesShop/money/payError'
-export const RECHARGE_FAIL_ROUTE = '/pagesShop/money/payFail'
-export const PRESTORE_BALANCE_ROUTE = '/pagesMe/wage/balance'
+export const PAY_SUCCESS_ROUTE: PagePath = '/pagesShop/money/paySuccess'
+export const PAY_ERROR_ROUTE: PagePath = '/pagesShop/money/payError'
+export const RECHARGE_FAIL_ROUTE: PagePath = '/pagesShop/money/payFail'
+export const PRESTORE_BALANCE_ROUTE: PagePath = '/pagesMe/wage/balance'
 
 // Letter-spaced labels, as the bank's own transfer slips show them.
 export const BANK_LABEL = ['开', '户', '行'].join('\u2002')
@@ -30,17 +18,6 @@ export const MISSING_PROOF_TEXT = '请上传凭证'
 export const PAID_TEXT = '支付成功'
 
 export type ProofSubmission = { kind: 'recharge'; body: RechargeProof } | { kind: 'order'; body: OfflineOrderPayment }
-
-/** The hand-over as its opener meant it: each value decoded once; an absent `type` stays absent. */
-export function readOfflineHandover(query: OfflinePaymentHandover): OfflinePaymentHandover {
-  const handover: OfflinePaymentHandover = {
-    balanceAmount: decodeQueryValue(query.balanceAmount),
-    cashAmount: decodeQueryValue(query.cashAmount),
-    orderId: decodeQueryValue(query.orderId),
-  }
-  if (query.type !== undefined) handover.type = decodeQueryValue(query.type)
-  return handover
-}
 
 export function isRecharge(handover: OfflinePaymentHandover): boolean {
   return handover.type === RECHARGE_TYPE
@@ -61,7 +38,7 @@ export function proofOf(imageArr: readonly string[]): string {
 }
 
 /** The result page that replaces the offline-payment page after the server's answer. */
-export function resultRoute(kind: ProofSubmission['kind'], answer: Pick<ResponseEnvelope, 'code'>): string {
+export function resultRoute(kind: ProofSubmission['kind'], answer: Pick<ResponseEnvelope, 'code'>): PagePath {
   const accepted = answer.code === 200
   if (kind === 'recharge') return accepted ? PRESTORE_BALANCE_ROUTE : RECHARGE_FAIL_ROUTE
   return accepted ? PAY_SUCCESS_ROUTE : PAY_ERROR_ROUTE

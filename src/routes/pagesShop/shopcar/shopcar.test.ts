@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { removeStorage, setStorage } from '@/platform'
 import {
   addressText,
   type CartLine,
@@ -6,7 +7,6 @@ import {
   checkedLines,
   defaultAddressText,
   everyTicked,
-  hasChosenAddress,
   NO_ADDRESS_TEXT,
   readCartRows,
   storedAddressText,
@@ -134,18 +134,14 @@ describe('address line', () => {
   })
 
   it('reads the stored choice, and nothing from unreadable storage', () => {
-    expect(storedAddressText(JSON.stringify(pickUp))).toBe('提货地址：景德镇陶溪川展厅')
-    expect(storedAddressText('{broken')).toBe('')
-    expect(storedAddressText(undefined)).toBe('')
-    expect(storedAddressText('"text"')).toBe('')
-  })
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    [undefined, false],
-  ])('"watchflag" %s hands over a choice: %s', (flag, expected) => {
-    expect(hasChosenAddress(flag)).toBe(expected)
+    setStorage('watchflag', 1)
+    setStorage('address', JSON.stringify(pickUp))
+    expect(storedAddressText()).toBe('提货地址：景德镇陶溪川展厅')
+    for (const stored of ['{broken', '"text"']) {
+      setStorage('address', stored)
+      expect(storedAddressText()).toBe('')
+    }
+    removeStorage('address')
+    expect(storedAddressText()).toBe('')
   })
 })

@@ -1,13 +1,12 @@
 // Rules of the cart that do not depend on drawing: reading the rows, the address line, ticking, the total and
 // the lines handed to the order confirmation.
+import { readChosenAddress } from '@/handovers/chosenAddress'
+import type { PagePath } from '@/handovers/pageUrl'
 import type { CartRow, PartnerOrderLine } from '@/server'
 import { totalMoney } from '@/utils/money'
 
-/** The partner cart's source. */
-export const CART_SOURCE = 'SALE_MINI'
-
 export const NO_ADDRESS_TEXT = '请添加收货地址'
-export const ADDRESS_LIST_ROUTE = '/pagesShop/address/address'
+export const ADDRESS_LIST_ROUTE: PagePath = '/pagesShop/address/address'
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 /** A cart row as the page holds it: ticked or not; the row's other fields are carried along to the order. */
@@ -32,15 +31,10 @@ export function addressText(address: Record<string, unknown>): string {
   return `提货地址：${text(address.label)}`
 }
 
-/** The line of the address chosen on the address list (stored as JSON text); empty when none is readable. */
-export function storedAddressText(stored: unknown): string {
-  if (typeof stored !== 'string') return ''
-  try {
-    const address: unknown = JSON.parse(stored)
-    return isRecord(address) ? addressText(address) : ''
-  } catch {
-    return ''
-  }
+/** The line of the address chosen on the address list; empty when none is handed over or readable. */
+export function storedAddressText(): string {
+  const chosen = readChosenAddress()
+  return chosen ? addressText(chosen) : ''
 }
 
 /** The line of the partner's default address, else of the first one; the prompt when there is none. */
@@ -49,9 +43,6 @@ export function defaultAddressText(list: readonly unknown[]): string {
   const chosen = addresses.find((address) => address.defaultIdentity === 1) ?? addresses[0]
   return chosen ? addressText(chosen) : NO_ADDRESS_TEXT
 }
-
-/** The address list hands over its pick with "watchflag" 1 (a number; text from older writers). */
-export const hasChosenAddress = (watchflag: unknown) => String(watchflag) === '1'
 
 export const canTick = (row: CartLine) => Boolean(row.consignmentCheckFlag)
 

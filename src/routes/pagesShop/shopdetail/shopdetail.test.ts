@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  blockFlag,
   buyNowLine,
-  confirmationUrl,
   deliveryLine,
   isFavourite,
   isLimited,
@@ -10,7 +8,6 @@ import {
   priceLine,
   readProduct,
   type SkuView,
-  shareUrl,
   startIndex,
   swiperEntries,
 } from './shopdetail'
@@ -188,13 +185,7 @@ describe('buyNowLine', () => {
   })
 })
 
-describe('addresses and answers', () => {
-  it('builds the confirmation and share addresses', () => {
-    expect(confirmationUrl(false, 3)).toBe('/pagesShop/shoppingcart/shoppingcart?shoptype=buy&istype=false&productType=3')
-    expect(confirmationUrl(true, 1)).toBe('/pagesShop/shoppingcart/shoppingcart?shoptype=buy&istype=true&productType=1')
-    expect(shareUrl('202', 101)).toBe('/pagesShop/share/share?skuId=202&spuId=101')
-  })
-
+describe('answers', () => {
   it.each([
     ['202', 1],
     ['201', 0],
@@ -223,14 +214,5 @@ describe('addresses and answers', () => {
     [{ code: 200, message: '', data: null }, false],
   ])('the limit answer %j limits: %s', (answer, expected) => {
     expect(isLimited(answer)).toBe(expected)
-  })
-
-  it.each([
-    [1, 1],
-    ['1', 1],
-    [2, 0],
-    [undefined, 0],
-  ])('freezeState %j is sent as isBlock %d', (state, flag) => {
-    expect(blockFlag(state)).toBe(flag)
   })
 })

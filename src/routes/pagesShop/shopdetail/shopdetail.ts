@@ -1,27 +1,18 @@
 // Rules of the product page that do not depend on drawing: reading the product, the price line, the delivery
 // line and the buy-now line handed to the order confirmation.
 
-import type { DiscountValue, Id, Money, PartnerOrderLine, ProductDetail, ResponseEnvelope, SkuDetail } from '@/server'
+import type { PagePath } from '@/handovers/pageUrl'
+import type { DiscountValue, Money, PartnerOrderLine, ProductDetail, ResponseEnvelope, SkuDetail } from '@/server'
 import { DEFAULT_DISCOUNT_TAG, discountTag } from '@/utils/discount'
 import { moneyExtremes, priceSpan, yuan } from '@/utils/money'
-
-/** The query of /pagesShop/shopdetail/shopdetail; every value arrives as text. */
-export interface ProductDetailHandover {
-  spuId?: string
-  /** The SKU named by a scanned product code. */
-  skuId?: string
-  /** "1" = the institution view. */
-  orgtype?: string
-}
 
 /** The consignment kind: fixed list price, purchase limit, no discount choice. */
 export const CONSIGNMENT_TYPE = 3
 /** The discount sent for the consignment kind. */
 export const CONSIGNMENT_RATE = 10
 
-export const CONFIRMATION_ROUTE = '/pagesShop/shoppingcart/shoppingcart'
-export const CART_ROUTE = '/pagesShop/shopcar/shopcar'
-export const SHOP_ROUTE = '/pages/shop/shop'
+export const CART_ROUTE: PagePath = '/pagesShop/shopcar/shopcar'
+export const SHOP_ROUTE: PagePath = '/pages/shop/shop'
 
 export interface SwiperEntry {
   kind: 'video' | 'picture'
@@ -186,14 +177,6 @@ export function buyNowLine(options: {
   }
 }
 
-export function confirmationUrl(custom: boolean, productType: unknown): string {
-  return `${CONFIRMATION_ROUTE}?shoptype=buy&istype=${custom}&productType=${encodeURIComponent(String(productType ?? ''))}`
-}
-
-export function shareUrl(skuId: Id | undefined, spuId: Id | undefined): string {
-  return `/pagesShop/share/share?skuId=${encodeURIComponent(String(skuId ?? ''))}&spuId=${encodeURIComponent(String(spuId ?? ''))}`
-}
-
 /** The favourite-state answer: a favourite when its list's first row has `collect`. */
 export function isFavourite(data: unknown): boolean {
   return Array.isArray(data) && isRecord(data[0]) && Boolean(data[0].collect)
@@ -203,6 +186,3 @@ export function isFavourite(data: unknown): boolean {
 export function isLimited(answer: ResponseEnvelope): boolean {
   return answer.code === 200 && Array.isArray(answer.data) && isRecord(answer.data[0]) && !answer.data[0].canBuy
 }
-
-/** "freezeState" 1, as number or text, is sent as `isBlock` 1. */
-export const blockFlag = (freezeState: unknown) => (String(freezeState) === '1' ? 1 : 0)

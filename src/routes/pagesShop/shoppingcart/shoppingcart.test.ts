@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { removeStorage, setStorage } from '@/platform'
 import type { PartnerOrderLine, ReceiveAddress } from '@/server'
 import { formatCents } from '@/utils/money'
 import {
@@ -8,7 +9,6 @@ import {
   deductionRefusal,
   defaultAddress,
   defaultDeduction,
-  payUrl,
   prestoreCents,
   readLines,
   receiverOfAddress,
@@ -141,9 +141,12 @@ describe('custom price', () => {
 describe('lines from storage', () => {
   it('adds the working fields to each line and ignores unreadable text', () => {
     const stored: Partial<PartnerOrderLine>[] = [{ skuId: '202', buyPrice: 479.2, salePrice: '599.00', fivePrice: 479.2, quantity: 2 }]
-    expect(readLines(JSON.stringify(stored))).toEqual([{ ...stored[0], morenBuyPrice: 479.2, morenSalePrice: '599.00', priceCheck: false }])
-    expect(readLines('not json')).toEqual([])
-    expect(readLines(undefined)).toEqual([])
+    setStorage('checkedlist', JSON.stringify(stored))
+    expect(readLines()).toEqual([{ ...stored[0], morenBuyPrice: 479.2, morenSalePrice: '599.00', priceCheck: false }])
+    setStorage('checkedlist', 'not json')
+    expect(readLines()).toEqual([])
+    removeStorage('checkedlist')
+    expect(readLines()).toEqual([])
   })
 })
 
@@ -255,11 +258,5 @@ describe('submit body', () => {
     expect(body.orderType).toBe('CUSTOM')
     expect(body.isBlock).toBe(1)
     expect(body).not.toHaveProperty('buyerName')
-  })
-
-  it('hands the pay page the exact order id and the amounts', () => {
-    expect(payUrl({ paymentType: 'offline', cash: '678.39', orderId: '900120261228000001', balance: 0 })).toBe(
-      '/pagesShop/money/pay?paymentType=offline&cashAmount=678.39&orderId=900120261228000001&balanceAmount=0',
-    )
   })
 })

@@ -1,12 +1,11 @@
 // Rules of the order confirmation that do not depend on drawing: the lines it works on, the amounts, the
 // prestore deduction, the receiver, the offline account and the submit body.
 
-import type { ChosenAddress } from '@/routes/pagesShop/components/address'
-import type { Id, Money, OrderReceiver, OrderSubmitRequest, PartnerOrderLine, ReceiveAddress } from '@/server'
+import { readHandedLines } from '@/handovers/checkedList'
+import type { ChosenAddress } from '@/handovers/chosenAddress'
+import type { Money, OrderReceiver, OrderSubmitRequest, PartnerOrderLine, ReceiveAddress } from '@/server'
 import { formatCents, formatMoney, toCents, totalMoney } from '@/utils/money'
 
-export const PAY_ROUTE = '/pagesShop/money/pay'
-export const ADDRESS_ROUTE = '/pagesShop/address/address'
 export const SOURCE = 'SALE_APP'
 export const CUSTOM_ORDER_DONE = '下单成功，请联系客服'
 
@@ -51,20 +50,14 @@ export const ADDRESS_TABS = ['物流发货', '现场提货'] as const
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
 
-/** The handed-over lines with the page's working fields; anything unreadable gives no lines. */
-export function readLines(stored: unknown): ConfirmLine[] {
-  if (typeof stored !== 'string') return []
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(stored)
-  } catch {
-    return []
-  }
-  if (!Array.isArray(parsed)) return []
-  return parsed.filter(isRecord).map((line) => {
-    const order = line as unknown as PartnerOrderLine
-    return { ...order, morenBuyPrice: order.buyPrice, morenSalePrice: order.salePrice, priceCheck: false }
-  })
+/** The handed-over lines ("checkedlist") with the page's working fields; anything unreadable gives no lines. */
+export function readLines(): ConfirmLine[] {
+  return readHandedLines<PartnerOrderLine>().map((line) => ({
+    ...line,
+    morenBuyPrice: line.buyPrice,
+    morenSalePrice: line.salePrice,
+    priceCheck: false,
+  }))
 }
 
 /** One line's amount in cents: unit price × count, rounded to two decimals. */
@@ -161,17 +154,6 @@ export function receiverOfChosen(chosen: ChosenAddress): { receiver: OrderReceiv
   return { receiver: { ...person, address: text((chosen as { label?: unknown }).label) }, tab: 1 }
 }
 
-/** The stored choice, if "address" holds a readable record. */
-export function readChosen(stored: unknown): ChosenAddress | null {
-  if (typeof stored !== 'string') return null
-  try {
-    const parsed: unknown = JSON.parse(stored)
-    return isRecord(parsed) ? (parsed as unknown as ChosenAddress) : null
-  } catch {
-    return null
-  }
-}
-
 /** The address to use from a list: the default one, else the first; none from an empty list. */
 export function defaultAddress(list: unknown): ReceiveAddress | null {
   const rows = Array.isArray(list) ? list.filter((row): row is ReceiveAddress => isRecord(row)) : []
@@ -244,15 +226,4 @@ export function submitBody(input: SubmitInput): PartnerOrderSubmit {
   }
   if (input.buyerName) body.buyerName = input.buyerName
   return body
-}
-
-/** The pay page with the order and the amounts fixed at the submit (a `PaymentHandover`). */
-export function payUrl(order: { paymentType: string; cash: string; orderId: Id; balance: string | number }): string {
-  const query = [
-    ['paymentType', order.paymentType],
-    ['cashAmount', order.cash],
-    ['orderId', String(order.orderId)],
-    ['balanceAmount', String(order.balance)],
-  ]
-  return `${PAY_ROUTE}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`).join('&')}`
 }

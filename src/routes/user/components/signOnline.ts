@@ -9,7 +9,7 @@ export const CONTRACT_PATH = '/user/contract/index'
  * The online signing step of the identity and contract pages, by the current sign state. `afterIdentity`
  * gets the signing page address of an accepted identity and answers the mini-program path to open.
  */
-export async function signOnline(form: SignIdentity, afterIdentity: (address: unknown) => string): Promise<void> {
+export async function signOnline(form: SignIdentity, afterIdentity: (address: string) => string): Promise<void> {
   const answer = await querySignStatus()
   switch (signStepOf(answer.data)) {
     case 'identity': {

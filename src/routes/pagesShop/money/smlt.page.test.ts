@@ -4,30 +4,11 @@ import { reactive } from 'vue'
 import WebView from '@/components/web-view/web-view.vue'
 import { PAGE_KEY } from '@/platform/lifecycle'
 import type { PageHooks, PageInstance } from '@/platform/router'
-import { handedOverAddress } from './smlt'
 import Smlt from './smlt.vue'
 
 enableAutoUnmount(afterEach)
 
 const SIGNING = 'https://sign.example.com/flow?token=a%2Bb&step=2#top'
-
-describe('handedOverAddress', () => {
-  it.each([
-    [encodeURIComponent(SIGNING), SIGNING],
-    ['https://sign.example.com/plain', 'https://sign.example.com/plain'],
-    ['', ''],
-    [undefined, ''],
-  ])('decodes %j once to %j', (url, address) => {
-    expect(handedOverAddress(url === undefined ? {} : { url })).toBe(address)
-  })
-
-  it('gives nothing for text that is not valid encoding', () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    expect(handedOverAddress({ url: 'https%3A%2F%2Fa.example%E0%A4%A' })).toBe('')
-    expect(log).toHaveBeenCalledTimes(1)
-    log.mockRestore()
-  })
-})
 
 describe('web-view page', () => {
   function mountPage(query: Record<string, string>) {
