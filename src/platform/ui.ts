@@ -13,8 +13,17 @@ export interface ToastOptions {
 
 const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
+let toastListener: ((options: ToastOptions) => void) | undefined
+
+/** Lets tests see every toast as the page gave it. */
+export function listenToastsForTests(listener: ((options: ToastOptions) => void) | undefined): void {
+  toastListener = listener
+}
+
 export function showToast(options: ToastOptions | string): void {
-  const { title, icon = 'none', duration = 1500, mask = false } = typeof options === 'string' ? { title: options } : options
+  const given = typeof options === 'string' ? { title: options } : options
+  toastListener?.(given)
+  const { title, icon = 'none', duration = 1500, mask = false } = given
   vantToast({ message: title, type: toastType[icon], duration, forbidClick: mask, wordBreak: 'break-word' })
 }
 

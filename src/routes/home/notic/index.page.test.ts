@@ -1,8 +1,6 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { mountPage } from '@/platform/testing'
 import NoticeIndex from './index.vue'
 
 const server = vi.hoisted(() => ({ queryMessagePage: vi.fn(), readMessage: vi.fn() }))
@@ -15,13 +13,7 @@ vi.mock('@/platform', async (original) => ({
 
 const ROW = { messageId: 31, type: 2, title: '活动 A&B', time: '2026-12-01', content: '第一行\n<b>第二行</b>' }
 
-function mountPage() {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(NoticeIndex, { global: { provide: { [PAGE_KEY as symbol]: page } } })
-  for (const hook of hooks.load) hook({})
-  return { wrapper, hooks }
-}
+const openNotices = () => mountPage(NoticeIndex)
 
 beforeEach(() => {
   opened.length = 0
@@ -33,7 +25,7 @@ describe('notice list page', () => {
   it('marks the row read first and then opens its detail with the row', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.readMessage.mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    const { wrapper } = mountPage()
+    const { wrapper } = openNotices()
     await flushPromises()
     expect(wrapper.find('.row-content').text()).toBe('第一行\n<b>第二行</b>')
     expect(wrapper.find('.row-content b').exists()).toBe(false)
@@ -51,7 +43,7 @@ describe('notice list page', () => {
 
   it('stays on the list when the read call is refused', async () => {
     server.readMessage.mockResolvedValue({ code: 500, message: '失败', data: null })
-    const { wrapper } = mountPage()
+    const { wrapper } = openNotices()
     await flushPromises()
     await wrapper.find('.row').trigger('click')
     await flushPromises()
@@ -61,7 +53,7 @@ describe('notice list page', () => {
   it('shows the empty state for a tab without notices, and only once its answer is in', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.queryMessagePage.mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    const { wrapper } = mountPage()
+    const { wrapper } = openNotices()
     await flushPromises()
     expect(wrapper.text()).not.toContain('暂时还没有收到新消息')
     answer({ code: 200, message: '', data: { list: [], pageCount: 0, total: 0 } })
@@ -72,7 +64,7 @@ describe('notice list page', () => {
 
   it('draws no icon for a type other than 1, 2 and 3', async () => {
     server.queryMessagePage.mockResolvedValue({ code: 200, message: '', data: { list: [{ ...ROW, type: 4 }], pageCount: 1, total: 1 } })
-    const { wrapper } = mountPage()
+    const { wrapper } = openNotices()
     await flushPromises()
     expect(wrapper.find('.row-icon .van-icon').exists()).toBe(false)
   })

@@ -1,19 +1,12 @@
 // @vitest-environment jsdom
 // The detail draws server HTML, so it is judged in a DOM that DOMPurify supports.
-import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { reactive } from 'vue'
 import RichText from '@/components/rich-text/rich-text.vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { mountPage } from '@/platform/testing'
 import NoticeDetail from './noticdetail.vue'
 
 async function open(query: Record<string, string>) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const wrapper = mount(NoticeDetail, {
-    global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance }, components: { 'rich-text': RichText } },
-  })
-  for (const hook of hooks.load) hook(query)
+  const { wrapper } = mountPage(NoticeDetail, { query, mount: { global: { components: { 'rich-text': RichText } } } })
   await wrapper.vm.$nextTick()
   return wrapper
 }

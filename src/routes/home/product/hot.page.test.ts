@@ -1,8 +1,7 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { defineComponent, h } from 'vue'
+import { mountPage } from '@/platform/testing'
 import type { ProductCard } from '@/server'
 import ResultsPage from './hot.vue'
 
@@ -37,11 +36,7 @@ const NavStub = defineComponent({
 })
 
 async function openResults(query: Record<string, string> = {}) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const wrapper = mount(ResultsPage, {
-    global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance }, stubs: { CustomNav: NavStub } },
-  })
-  for (const hook of hooks.load) hook(query)
+  const { wrapper, reachBottom } = mountPage(ResultsPage, { query, mount: { global: { stubs: { CustomNav: NavStub } } } })
   await flushPromises()
   return {
     wrapper,
@@ -56,9 +51,7 @@ async function openResults(query: Record<string, string> = {}) {
         .trigger('click')
       await flushPromises()
     },
-    bottom: () => {
-      for (const hook of hooks.reachBottom) hook()
-    },
+    bottom: reachBottom,
     titles: () => wrapper.findAll('.product-title, .goods-name').map((item) => item.text()),
   }
 }

@@ -1,9 +1,7 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { mountPage } from '@/platform/testing'
 import { setStorageValue } from '@/utils/storage'
 import HomePage from './index.vue'
 
@@ -37,22 +35,8 @@ vi.mock('@/server', () => server.module)
 const ok = (data: unknown): Answer => ({ code: 200, message: '', data })
 const answer = (name: string, value: Answer, nth = 0) => server.calls.filter((call) => call.name === name)[nth]!.answer(value)
 
-function mountHome() {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(HomePage, {
-    global: { plugins: [createPinia()], provide: { [PAGE_KEY as symbol]: page }, stubs: { tabbar: true, 'rich-text': true } },
-  })
-  return {
-    wrapper,
-    load: () => {
-      for (const hook of hooks.load) hook({})
-    },
-    show: () => {
-      for (const hook of hooks.show) hook()
-    },
-  }
-}
+const mountHome = (show = true) =>
+  mountPage(HomePage, { show, mount: { global: { plugins: [createPinia()], stubs: { tabbar: true, 'rich-text': true } } } })
 
 beforeEach(() => {
   localStorage.clear()
@@ -62,9 +46,7 @@ beforeEach(() => {
 describe('partner home', () => {
   it('sends every call of load and show in order, without waiting for an answer', () => {
     setStorageValue('api-token', 'tok')
-    const home = mountHome()
-    home.load()
-    home.show()
+    mountHome()
     expect(server.calls.map((call) => call.name)).toEqual([
       'activity',
       'categories',
@@ -83,16 +65,12 @@ describe('partner home', () => {
   })
 
   it('asks for neither the activity notices nor the quarter figures without a token', () => {
-    const home = mountHome()
-    home.load()
-    home.show()
+    mountHome()
     expect(server.calls.map((call) => call.name)).toEqual(['categories', 'decoration', 'messages', 'messages', 'banners'])
   })
 
   it('counts the unread rows, not the total, and loads the first category', async () => {
     const home = mountHome()
-    home.load()
-    home.show()
     answer('messages', ok({ list: [{}, {}, {}], pageCount: 9, total: 87 }))
     answer(
       'categories',
@@ -107,8 +85,7 @@ describe('partner home', () => {
   })
 
   it('makes no product call for an empty category list', async () => {
-    const home = mountHome()
-    home.load()
+    mountHome(false)
     answer('categories', ok([]))
     await flushPromises()
     expect(server.calls.some((call) => call.name === 'products')).toBe(false)
@@ -116,8 +93,6 @@ describe('partner home', () => {
 
   it('switches to the sections when the decoration holds one, and keeps them after a broken answer', async () => {
     const home = mountHome()
-    home.load()
-    home.show()
     expect(home.wrapper.find('[data-section]').exists()).toBe(false)
     answer('decoration', ok({ pageJson: '[{"type":"kk"},{"type":"marquee"}]' }))
     await flushPromises()
@@ -139,7 +114,6 @@ describe('partner home', () => {
     setStorageValue('freezeState', freezeState)
     setStorageValue('storage_key', [{ id: 3, src: 'x.png', name: '机构录单', url: '/home/organization/orderentry', type: 1 }])
     const home = mountHome()
-    home.show()
     await flushPromises()
     expect(home.wrapper.findAll('.menu-name').map((el) => el.text())).toEqual(names)
   })

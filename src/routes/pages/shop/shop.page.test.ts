@@ -1,8 +1,6 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { mountPage } from '@/platform/testing'
 import type { CategoryNode, ProductCard } from '@/server'
 import { setStorageValue } from '@/utils/storage'
 import ShopPage from './shop.vue'
@@ -53,21 +51,13 @@ const CRAFT = {
 const criteria = (attr: unknown[] = [CRAFT]) => ok({ cates: CATES, attr })
 
 function mountShop(query: Record<string, string> = {}) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const wrapper = mount(ShopPage, {
-    attachTo: document.body,
-    global: {
-      provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance },
-      stubs: { tabbar: true, CustomNav: true, teleport: true },
-    },
+  const { wrapper, show } = mountPage(ShopPage, {
+    query,
+    mount: { attachTo: document.body, global: { stubs: { tabbar: true, CustomNav: true, teleport: true } } },
   })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
   return {
     wrapper,
-    show: () => {
-      for (const hook of hooks.show) hook()
-    },
+    show,
     buttons: (group: string) => wrapper.findAll(`[aria-label="${group}"] button`),
     tap: async (group: string, text: string) => {
       const button = wrapper.findAll(`[aria-label="${group}"] button`).find((item) => item.text().startsWith(text))

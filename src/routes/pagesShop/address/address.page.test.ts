@@ -1,10 +1,9 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
 import { pickAddress } from '@/handovers/chosenAddress'
 import { clearStorage, getStorage } from '@/platform'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance, RouteQuery } from '@/platform/router'
+import type { RouteQuery } from '@/platform/router'
+import { mountPage } from '@/platform/testing'
 import type { ReceiveAddress } from '@/server'
 import AddressList from './address.vue'
 
@@ -41,16 +40,13 @@ const ROWS: ReceiveAddress[] = [
   },
 ]
 
-async function mountPage(query: RouteQuery = {}) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const wrapper = mount(AddressList, { global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance } } })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
+async function openList(query: RouteQuery = {}) {
+  const { wrapper, show } = mountPage(AddressList, { query })
   await flushPromises()
-  return { wrapper, show: () => hooks.show.forEach((hook) => hook()) }
+  return { wrapper, show }
 }
 
-function button(wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper'], text: string, row = 0) {
+function button(wrapper: Awaited<ReturnType<typeof openList>>['wrapper'], text: string, row = 0) {
   const rowButtons = wrapper.findAll('.row').at(row)?.findAll('button') ?? []
   return rowButtons.find((node) => node.text() === text)!
 }
@@ -73,7 +69,7 @@ describe('address list page', () => {
     [{ type: 'order', addressType: '1' }, { type: 2 }, '/pagesShop/addressadd/addressadd?type=order&addressType=2'],
     [{ type: 'order', addressType: '5' }, {}, '/pagesShop/addressadd/addressadd?type=order'],
   ])('opened with %j it lists with %j and adds at %s', async (query, body, url) => {
-    const { wrapper } = await mountPage(query)
+    const { wrapper } = await openList(query)
     expect(server.queryReceiveAddressList).toHaveBeenCalledWith(body)
     await wrapper
       .findAll('button')
@@ -83,7 +79,7 @@ describe('address list page', () => {
   })
 
   it('acts on "设为默认", "删除" and "修改" without picking the row', async () => {
-    const { wrapper } = await mountPage()
+    const { wrapper } = await openList()
     await button(wrapper, '设为默认', 1).trigger('click')
     await flushPromises()
     expect(server.updateReceiveAddress).toHaveBeenCalledWith({ ...ROWS[1], defaultIdentity: 1 })
@@ -101,7 +97,7 @@ describe('address list page', () => {
   it('sets a default once for taps while a slow answer is out, busy until it is in', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.updateReceiveAddress.mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    const { wrapper } = await mountPage()
+    const { wrapper } = await openList()
     await button(wrapper, '设为默认', 1).trigger('click')
     await button(wrapper, '设为默认', 1).trigger('click')
     await button(wrapper, '删除', 1).trigger('click')
@@ -117,7 +113,7 @@ describe('address list page', () => {
   it('keeps the stored address when the server refuses its delete', async () => {
     server.deleteReceiveAddress.mockResolvedValue({ code: 500, message: '删除失败', data: null })
     pickAddress(ROWS[0]!)
-    const { wrapper } = await mountPage()
+    const { wrapper } = await openList()
     await button(wrapper, '删除', 0).trigger('click')
     await flushPromises()
     expect(server.deleteReceiveAddress).toHaveBeenCalledWith({ receiveAddressId: 3001 })
@@ -127,7 +123,7 @@ describe('address list page', () => {
   })
 
   it('keeps the rows it shows when a later query is refused, and shows the empty state for an empty list', async () => {
-    const { wrapper, show } = await mountPage()
+    const { wrapper, show } = await openList()
     server.queryReceiveAddressList.mockResolvedValueOnce({ code: 500, message: '系统繁忙', data: null })
     show()
     await flushPromises()

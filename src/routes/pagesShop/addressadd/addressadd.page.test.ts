@@ -1,17 +1,15 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance, RouteQuery } from '@/platform/router'
+import type { RouteQuery } from '@/platform/router'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import AddressAdd from './addressadd.vue'
 
 const server = vi.hoisted(() => ({ addReceiveAddress: vi.fn(), queryAddress: vi.fn(), queryDictByCode: vi.fn() }))
 vi.mock('@/server', () => server)
-const platform = vi.hoisted(() => ({ back: vi.fn(), toasts: [] as string[] }))
+const platform = vi.hoisted(() => ({ back: vi.fn() }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateBack: () => (platform.back(), Promise.resolve()),
-  showToast: ({ title }: { title: string }) => platform.toasts.push(title),
 }))
 
 const PLACES = [
@@ -24,27 +22,25 @@ const REGIONS: Record<number, { id: number; name: string }[]> = {
   3602: [{ id: 360203, name: '珠山区' }],
 }
 
-async function mountPage(query: RouteQuery = {}) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(AddressAdd, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: page } } })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
+let page: MountedPage
+const toastTitles = () => page.toasts.map((toast) => toast.title)
+
+async function openForm(query: RouteQuery = {}) {
+  page = mountPage(AddressAdd, { query, mount: { attachTo: document.body } })
   await flushPromises()
-  return wrapper
+  return page.wrapper
 }
 
-async function fillPerson(wrapper: Awaited<ReturnType<typeof mountPage>>) {
+async function fillPerson(wrapper: Awaited<ReturnType<typeof openForm>>) {
   await wrapper.find('input[name="receiveName"]').setValue('陈静')
   await wrapper.find('input[name="receivePhone"]').setValue('13800000001')
 }
 
-const confirmButton = (wrapper: Awaited<ReturnType<typeof mountPage>>) =>
+const confirmButton = (wrapper: Awaited<ReturnType<typeof openForm>>) =>
   wrapper.findAll('button').find((button) => button.text() === '确认')!
 
 beforeEach(() => {
   platform.back.mockReset()
-  platform.toasts.length = 0
   server.addReceiveAddress.mockReset().mockResolvedValue({ code: 200, message: '', data: null })
   server.queryDictByCode.mockReset().mockResolvedValue({ code: 200, message: '', data: PLACES })
   server.queryAddress
@@ -60,13 +56,13 @@ describe('add address page', () => {
     [{ type: 'order', addressType: '2' }, ['现场提货'], '现场提货'],
     [{ type: 'order', addressType: 'undefined' }, ['物流发货', '现场提货'], '物流发货'],
   ])('opened with %j offers %j with %j selected', async (query, offered, selected) => {
-    const wrapper = await mountPage(query)
+    const wrapper = await openForm(query)
     expect(wrapper.findAll('.van-radio').map((radio) => radio.text())).toEqual(offered)
     expect(wrapper.find('.van-radio[aria-checked="true"]').text()).toBe(selected)
   })
 
   it('sends nothing while the form rules fail, and shows their messages under the fields', async () => {
-    const wrapper = await mountPage()
+    const wrapper = await openForm()
     await wrapper.find('input[name="receivePhone"]').setValue('1380000')
     await confirmButton(wrapper).trigger('click')
     await flushPromises()
@@ -77,7 +73,7 @@ describe('add address page', () => {
   it('sends one add for two taps in one tick, and goes back after it', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.addReceiveAddress.mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    const wrapper = await mountPage({ addressType: '2' })
+    const wrapper = await openForm({ addressType: '2' })
     await fillPerson(wrapper)
     await wrapper.find('.van-field__control[readonly]').trigger('click')
     const done = wrapper.findAll('button').find((button) => button.text() === '完成')!
@@ -97,13 +93,13 @@ describe('add address page', () => {
       value: ['JDZ-TXC'],
       type: 2,
     })
-    expect(platform.toasts).toEqual(['新增地址成功'])
+    expect(toastTitles()).toEqual(['新增地址成功'])
     expect(platform.back).toHaveBeenCalledTimes(1)
   })
 
   it('keeps the page and every input after a refused add, and sends again on the next tap', async () => {
     server.addReceiveAddress.mockResolvedValueOnce({ code: 500, message: '地址数量已达上限', data: null })
-    const wrapper = await mountPage()
+    const wrapper = await openForm()
     await fillPerson(wrapper)
     await wrapper.find('textarea').setValue('莲社北路88号')
     await wrapper.find('.van-field__control[readonly]').trigger('click')
@@ -141,7 +137,7 @@ describe('add address page', () => {
     ['no region', '请选择省市区', false],
     ['a region but no street', '补全地址信息', true],
   ])('a delivery address with %s toasts %j and sends nothing', async (_, toast, picked) => {
-    const wrapper = await mountPage()
+    const wrapper = await openForm()
     await fillPerson(wrapper)
     if (picked) {
       await wrapper.find('.van-field__control[readonly]').trigger('click')
@@ -151,7 +147,7 @@ describe('add address page', () => {
     }
     await confirmButton(wrapper).trigger('click')
     await flushPromises()
-    expect(platform.toasts).toEqual([toast])
+    expect(toastTitles()).toEqual([toast])
     expect(server.addReceiveAddress).not.toHaveBeenCalled()
   })
 })

@@ -1,20 +1,17 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
 import { pickAddress } from '@/handovers/chosenAddress'
 import { clearStorage, getStorage } from '@/platform'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import type { ReceiveAddress } from '@/server'
 import AddressEdit from './addressedit.vue'
 
 const server = vi.hoisted(() => ({ findAddress: vi.fn(), updateReceiveAddress: vi.fn(), queryAddress: vi.fn(), queryDictByCode: vi.fn() }))
 vi.mock('@/server', () => server)
-const platform = vi.hoisted(() => ({ back: vi.fn(), toasts: [] as string[] }))
+const platform = vi.hoisted(() => ({ back: vi.fn() }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateBack: () => (platform.back(), Promise.resolve()),
-  showToast: ({ title }: { title: string }) => platform.toasts.push(title),
 }))
 
 const LOADED: ReceiveAddress = {
@@ -32,16 +29,16 @@ const LOADED: ReceiveAddress = {
   fullAddress: '文三路259号',
 }
 
-async function mountPage() {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const wrapper = mount(AddressEdit, { global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance } } })
-  for (const hook of hooks.load) hook({ receiveAddressId: '3002' })
-  for (const hook of hooks.show) hook()
+let page: MountedPage
+const toastTitles = () => page.toasts.map((toast) => toast.title)
+
+async function openForm() {
+  page = mountPage(AddressEdit, { query: { receiveAddressId: '3002' } })
   await flushPromises()
-  return wrapper
+  return page.wrapper
 }
 
-const confirm = async (wrapper: Awaited<ReturnType<typeof mountPage>>) => {
+const confirm = async (wrapper: Awaited<ReturnType<typeof openForm>>) => {
   await wrapper
     .findAll('button')
     .find((node) => node.text() === '确认')!
@@ -52,7 +49,6 @@ const confirm = async (wrapper: Awaited<ReturnType<typeof mountPage>>) => {
 beforeEach(() => {
   clearStorage()
   platform.back.mockReset()
-  platform.toasts.length = 0
   server.findAddress.mockReset().mockResolvedValue({ code: 200, message: '', data: LOADED })
   server.updateReceiveAddress.mockReset().mockResolvedValue({ code: 200, message: '', data: null })
   server.queryAddress.mockReset().mockResolvedValue({ code: 200, message: '', data: [] })
@@ -62,7 +58,7 @@ beforeEach(() => {
 describe('edit address page', () => {
   it('sends the loaded address with the edited fields and rewrites the stored choice of it', async () => {
     pickAddress(LOADED)
-    const wrapper = await mountPage()
+    const wrapper = await openForm()
     expect(server.findAddress).toHaveBeenCalledWith({ receiveAddressId: '3002' })
     await wrapper.find('textarea').setValue('文一西路969号')
     await wrapper.find('.van-checkbox').trigger('click')
@@ -70,7 +66,7 @@ describe('edit address page', () => {
     expect(server.updateReceiveAddress).toHaveBeenCalledWith({ ...LOADED, fullAddress: '文一西路969号', defaultIdentity: 1 })
     expect(JSON.parse(getStorage<string>('address')!)).toMatchObject({ receiveAddressId: 3002, fullAddress: '文一西路969号', type: 1 })
     expect(getStorage('watchflag')).toBe(1)
-    expect(platform.toasts).toEqual(['修改地址成功'])
+    expect(toastTitles()).toEqual(['修改地址成功'])
     expect(platform.back).toHaveBeenCalledTimes(1)
   })
 
@@ -78,7 +74,7 @@ describe('edit address page', () => {
     server.updateReceiveAddress.mockResolvedValue({ code: 500, message: '系统繁忙', data: null })
     pickAddress(LOADED)
     const before = getStorage('address')
-    const wrapper = await mountPage()
+    const wrapper = await openForm()
     await wrapper.find('textarea').setValue('文一西路969号')
     await confirm(wrapper)
     expect(getStorage('address')).toBe(before)
@@ -88,7 +84,7 @@ describe('edit address page', () => {
 
   it('offers a retry instead of a blank form when the address cannot be loaded, and sends nothing', async () => {
     server.findAddress.mockRejectedValueOnce(new Error('network'))
-    const wrapper = await mountPage()
+    const wrapper = await openForm()
     expect(wrapper.find('textarea').exists()).toBe(false)
     expect(server.updateReceiveAddress).not.toHaveBeenCalled()
     await wrapper

@@ -1,9 +1,7 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
 import { NativeError } from '@/platform/native/types'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import Pay from './pay.vue'
 
 enableAutoUnmount(afterEach)
@@ -13,14 +11,12 @@ vi.mock('@/server', () => server)
 const seen = vi.hoisted(() => ({
   opened: [] as string[],
   replaced: [] as string[],
-  toasts: [] as { title: string; icon?: string }[],
   requestPayment: vi.fn(),
 }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateTo: (url: string) => (seen.opened.push(url), Promise.resolve()),
   redirectTo: (url: string) => (seen.replaced.push(url), Promise.resolve()),
-  showToast: (options: { title: string; icon?: string }) => seen.toasts.push(options),
   native: { requestPayment: seen.requestPayment },
 }))
 
@@ -30,14 +26,9 @@ const ERROR = '/pagesShop/money/payError'
 const APP_PARAMS = { appId: 'wx1', nonceStr: 'n', packageValue: 'Sign=WXPay', sign: 's', timeStamp: '1', partnerId: 'p', prepayId: 'x' }
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '操作成功', data })
 
-function mountPage(query: Record<string, string>) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(Pay, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  for (const hook of hooks.load) hook({ orderId: ORDER_ID, balanceAmount: '0', ...query })
-  for (const hook of hooks.show) hook()
-  return { wrapper, hooks }
-}
+let page: MountedPage
+const openPay = (query: Record<string, string>) =>
+  (page = mountPage(Pay, { query: { orderId: ORDER_ID, balanceAmount: '0', ...query }, mount: { attachTo: document.body } }))
 
 const confirmButton = () => [...document.querySelectorAll<HTMLElement>('button')].find((el) => el.textContent?.trim() === '确认支付')!
 async function confirm() {
@@ -52,12 +43,11 @@ beforeEach(() => {
   seen.requestPayment.mockReset()
   seen.opened = []
   seen.replaced = []
-  seen.toasts = []
 })
 
 describe('pay page', () => {
   it('shows the prestore part and the cash part under the method, as passed', async () => {
-    const { wrapper } = mountPage({ paymentType: 'alipay', cashAmount: '12.5', balanceAmount: '30' })
+    const { wrapper } = openPay({ paymentType: 'alipay', cashAmount: '12.5', balanceAmount: '30' })
     await flushPromises()
     expect(wrapper.get('[data-test="balance-amount"]').text()).toBe('￥30')
     expect(wrapper.get('[data-test="method-label"]').text()).toBe('支付宝支付')
@@ -72,7 +62,7 @@ describe('pay page', () => {
   ])('app payment, %s', async (_, paymentType, data, outcome, provider, page) => {
     server.prepay.mockImplementation(() => ok(data))
     seen.requestPayment.mockImplementation(outcome)
-    mountPage({ paymentType, cashAmount: '12.50' })
+    openPay({ paymentType, cashAmount: '12.50' })
     await confirm()
     expect(server.prepay).toHaveBeenCalledWith({
       balanceAmount: '0',
@@ -88,7 +78,7 @@ describe('pay page', () => {
     server.prepay.mockImplementation(() => ok({ appParams: APP_PARAMS }))
     seen.requestPayment.mockImplementation(() => Promise.reject(new NativeError('unavailable')))
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    mountPage({ paymentType: 'wechat', cashAmount: '12.50' })
+    openPay({ paymentType: 'wechat', cashAmount: '12.50' })
     await confirm()
     expect(seen.replaced).toEqual([])
     log.mockRestore()
@@ -97,7 +87,7 @@ describe('pay page', () => {
   it('does not offer a payment that the answer gave no parameters for', async () => {
     server.prepay.mockImplementation(() => ok({}))
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    mountPage({ paymentType: 'wechat', cashAmount: '12.50' })
+    openPay({ paymentType: 'wechat', cashAmount: '12.50' })
     await confirm()
     expect(seen.requestPayment).not.toHaveBeenCalled()
     expect(seen.replaced).toEqual([ERROR])
@@ -112,7 +102,7 @@ describe('pay page', () => {
     ['', '0', 'wechat_app'],
   ])('%j with nothing to pay in cash (%j) starts the payment as %s and succeeds at once', async (paymentType, cashAmount, scope) => {
     server.prepay.mockImplementation(() => ok({ codeUrl: 'weixin://x' }))
-    mountPage({ paymentType, cashAmount })
+    openPay({ paymentType, cashAmount })
     await confirm()
     expect(sentScopes()).toEqual([scope])
     expect(seen.requestPayment).not.toHaveBeenCalled()
@@ -123,7 +113,7 @@ describe('pay page', () => {
   it.each(['offline', 'alipay_native', ''])(
     '%j with cash to pay opens the offline-payment page without a payment start',
     async (paymentType) => {
-      mountPage({ paymentType, cashAmount: '12.50', balanceAmount: '30.00' })
+      openPay({ paymentType, cashAmount: '12.50', balanceAmount: '30.00' })
       await confirm()
       expect(server.prepay).not.toHaveBeenCalled()
       expect(seen.opened).toEqual([
@@ -135,7 +125,7 @@ describe('pay page', () => {
 
   it('leaves the page as it was after a refused payment start', async () => {
     server.prepay.mockImplementation(() => Promise.resolve({ code: 500, message: '订单已支付', data: null }))
-    mountPage({ paymentType: 'wechat', cashAmount: '12.50' })
+    openPay({ paymentType: 'wechat', cashAmount: '12.50' })
     await confirm()
     expect(seen.requestPayment).not.toHaveBeenCalled()
     expect(seen.replaced).toEqual([])
@@ -144,7 +134,7 @@ describe('pay page', () => {
   it('sends one payment start for a double tap, and takes a new tap once the first has ended', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.prepay.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    mountPage({ paymentType: 'alipay', cashAmount: '12.50' })
+    openPay({ paymentType: 'alipay', cashAmount: '12.50' })
     confirmButton().click()
     confirmButton().click()
     await flushPromises()
@@ -161,7 +151,7 @@ describe('pay page', () => {
   it('keeps a tap from starting again while the app payment is open', async () => {
     server.prepay.mockImplementation(() => ok({ appParams: APP_PARAMS }))
     seen.requestPayment.mockImplementation(() => new Promise(() => undefined))
-    mountPage({ paymentType: 'wechat', cashAmount: '12.50' })
+    openPay({ paymentType: 'wechat', cashAmount: '12.50' })
     await confirm()
     await confirm()
     expect(server.prepay).toHaveBeenCalledTimes(1)
@@ -183,7 +173,7 @@ describe('pay page, QR payment', () => {
   it('shows the code of the answer, polls every 2000 ms and ends on the success page once paid', async () => {
     server.prepay.mockImplementation(() => ok({ codeUrl: 'https://qr.alipay.com/abc' }))
     server.queryPayState.mockImplementationOnce(() => ok(null)).mockImplementationOnce(() => ok(true))
-    mountPage({ paymentType: 'ali_native', cashAmount: '12.50' })
+    openPay({ paymentType: 'ali_native', cashAmount: '12.50' })
     await confirm()
     expect(sentScopes()).toEqual(['alipay_native'])
     expect(qrVisible()).toBe(true)
@@ -193,14 +183,14 @@ describe('pay page, QR payment', () => {
 
     await vi.advanceTimersByTimeAsync(2000)
     expect(server.queryPayState).toHaveBeenCalledTimes(2)
-    expect(seen.toasts).toEqual([{ title: '支付成功', icon: 'success' }])
+    expect(page.toasts).toEqual([{ title: '支付成功', icon: 'success' }])
     expect(seen.replaced).toEqual([SUCCESS])
   })
 
   it('stops polling when the mask is tapped, and a new tap starts a new payment and polling', async () => {
     server.prepay.mockImplementation(() => ok({ codeUrl: 'weixin://wxpay/bizpayurl?pr=1' }))
     server.queryPayState.mockImplementation(() => ok(false))
-    mountPage({ paymentType: 'wechat_native', cashAmount: '12.50' })
+    openPay({ paymentType: 'wechat_native', cashAmount: '12.50' })
     await confirm()
     await vi.advanceTimersByTimeAsync(2000)
     expect(server.queryPayState).toHaveBeenCalledTimes(2)
@@ -220,12 +210,12 @@ describe('pay page, QR payment', () => {
   it('stops polling when the page unloads', async () => {
     server.prepay.mockImplementation(() => ok({ codeUrl: 'weixin://wxpay/bizpayurl?pr=1' }))
     server.queryPayState.mockImplementation(() => ok(false))
-    const { hooks } = mountPage({ paymentType: 'wechat_native', cashAmount: '12.50' })
+    const { unload } = openPay({ paymentType: 'wechat_native', cashAmount: '12.50' })
     await confirm()
     await vi.advanceTimersByTimeAsync(4000)
     expect(server.queryPayState).toHaveBeenCalledTimes(3)
 
-    for (const hook of hooks.unload) hook()
+    unload()
     await vi.advanceTimersByTimeAsync(20_000)
     expect(server.queryPayState).toHaveBeenCalledTimes(3)
     expect(seen.replaced).toEqual([])

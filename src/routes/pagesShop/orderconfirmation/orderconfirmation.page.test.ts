@@ -1,17 +1,16 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance, RouteQuery } from '@/platform/router'
+import { defineComponent } from 'vue'
+import type { RouteQuery } from '@/platform/router'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import OfflinePayment from './orderconfirmation.vue'
 
 const server = vi.hoisted(() => ({ queryDict: vi.fn(), submitOfflinePay: vi.fn(), uploadRechargeProof: vi.fn() }))
 vi.mock('@/server', () => server)
-const platform = vi.hoisted(() => ({ replaced: [] as string[], toasts: [] as unknown[] }))
+const platform = vi.hoisted(() => ({ replaced: [] as string[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   redirectTo: (url: string) => (platform.replaced.push(url), Promise.resolve()),
-  showToast: (options: unknown) => platform.toasts.push(options),
 }))
 
 const UploadStub = defineComponent({
@@ -25,18 +24,15 @@ const PROOF = 'http://127.0.0.1/sandbox-uploads/proof.png'
 const ORDER_QUERY = { balanceAmount: '300.00', cashAmount: '3540.00', orderId: '900120261127000318' }
 const RECHARGE_QUERY = { balanceAmount: '0', cashAmount: '5000.00', orderId: '700120261228000021', type: '1' }
 
-async function mountPage(query: RouteQuery) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const wrapper = mount(OfflinePayment, {
-    global: { provide: { [PAGE_KEY as symbol]: { hooks } as unknown as PageInstance }, components: { 'spark-upload': UploadStub } },
-  })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
+let page: MountedPage
+
+async function openPayment(query: RouteQuery) {
+  page = mountPage(OfflinePayment, { query, mount: { global: { components: { 'spark-upload': UploadStub } } } })
   await flushPromises()
-  return wrapper
+  return page.wrapper
 }
 
-type Wrapper = Awaited<ReturnType<typeof mountPage>>
+type Wrapper = Awaited<ReturnType<typeof openPayment>>
 
 const upload = (wrapper: Wrapper) => wrapper.findComponent(UploadStub)
 const button = (wrapper: Wrapper, text: string) => wrapper.findAll('button').find((node) => node.text() === text)!
@@ -53,7 +49,6 @@ async function submit(wrapper: Wrapper) {
 
 beforeEach(() => {
   platform.replaced.length = 0
-  platform.toasts.length = 0
   server.queryDict.mockReset().mockResolvedValue({
     code: 200,
     message: '',
@@ -65,7 +60,7 @@ beforeEach(() => {
 
 describe('offline-payment page', () => {
   it('shows the platform account of the "bank" dictionary under its spaced labels', async () => {
-    const wrapper = await mountPage(ORDER_QUERY)
+    const wrapper = await openPayment(ORDER_QUERY)
     expect(server.queryDict).toHaveBeenCalledWith('bank')
     expect(wrapper.findAll('.account-line').map((line) => line.text())).toEqual([
       '公司名称:景德镇维尔莫拉文化发展有限公司',
@@ -76,7 +71,7 @@ describe('offline-payment page', () => {
   })
 
   it('takes one picture from the album into its upload grid', async () => {
-    const wrapper = await mountPage(ORDER_QUERY)
+    const wrapper = await openPayment(ORDER_QUERY)
     expect(upload(wrapper).props()).toMatchObject({ sourceType: ['album'], limit: 1, width: 180, height: 180, uploadType: 'img' })
     expect(String(upload(wrapper).props('serverUrl'))).toMatch(/mall\/product\/img\/upload$/)
   })
@@ -85,16 +80,16 @@ describe('offline-payment page', () => {
     ['without a picture', []],
     ['after the picture was deleted', [[PROOF], []]],
   ])('refuses to submit %s', async (_case, reports) => {
-    const wrapper = await mountPage(ORDER_QUERY)
+    const wrapper = await openPayment(ORDER_QUERY)
     for (const imageArr of reports as string[][]) await report(wrapper, imageArr)
     await submit(wrapper)
-    expect(platform.toasts).toEqual([{ title: '请上传凭证', icon: 'none' }])
+    expect(page.toasts).toEqual([{ title: '请上传凭证', icon: 'none' }])
     expect(server.submitOfflinePay).not.toHaveBeenCalled()
     expect(platform.replaced).toEqual([])
   })
 
   it('sends the order proof with the amounts as handed over', async () => {
-    const wrapper = await mountPage(ORDER_QUERY)
+    const wrapper = await openPayment(ORDER_QUERY)
     await report(wrapper, [PROOF])
     await submit(wrapper)
     expect(server.submitOfflinePay).toHaveBeenCalledWith({ ...ORDER_QUERY, paymentEvidence: PROOF })
@@ -102,14 +97,14 @@ describe('offline-payment page', () => {
   })
 
   it('decodes the values its opener encoded', async () => {
-    const wrapper = await mountPage({ balanceAmount: '0', cashAmount: '19.9', orderId: 'O1%26x', type: '1' })
+    const wrapper = await openPayment({ balanceAmount: '0', cashAmount: '19.9', orderId: 'O1%26x', type: '1' })
     await report(wrapper, [PROOF])
     await submit(wrapper)
     expect(server.uploadRechargeProof).toHaveBeenCalledWith({ orderId: 'O1&x', evidence: PROOF })
   })
 
   it('sends a recharge proof with the recharge order alone', async () => {
-    const wrapper = await mountPage(RECHARGE_QUERY)
+    const wrapper = await openPayment(RECHARGE_QUERY)
     await report(wrapper, [PROOF])
     await submit(wrapper)
     expect(server.uploadRechargeProof).toHaveBeenCalledWith({ orderId: '700120261228000021', evidence: PROOF })
@@ -124,15 +119,15 @@ describe('offline-payment page', () => {
   ])('after %s replaces itself with its result page', async (_case, query, code, route, paidToast) => {
     server.submitOfflinePay.mockResolvedValue({ code, message: '', data: null })
     server.uploadRechargeProof.mockResolvedValue({ code, message: '', data: null })
-    const wrapper = await mountPage(query)
+    const wrapper = await openPayment(query)
     await report(wrapper, [PROOF])
     await submit(wrapper)
     expect(platform.replaced).toEqual([route])
-    expect(platform.toasts).toEqual(paidToast ? [{ title: '支付成功', icon: 'success' }] : [])
+    expect(page.toasts).toEqual(paidToast ? [{ title: '支付成功', icon: 'success' }] : [])
   })
 
   it('sends the proof once for a double tap, and never again once it was taken', async () => {
-    const wrapper = await mountPage(ORDER_QUERY)
+    const wrapper = await openPayment(ORDER_QUERY)
     await report(wrapper, [PROOF])
     await Promise.all([button(wrapper, '提交订单').trigger('click'), button(wrapper, '提交订单').trigger('click')])
     await flushPromises()
@@ -142,7 +137,7 @@ describe('offline-payment page', () => {
 
   it('stays after a network failure and lets the partner send again', async () => {
     server.submitOfflinePay.mockRejectedValueOnce(new Error('offline'))
-    const wrapper = await mountPage(ORDER_QUERY)
+    const wrapper = await openPayment(ORDER_QUERY)
     await report(wrapper, [PROOF])
     await submit(wrapper)
     expect(platform.replaced).toEqual([])
@@ -155,7 +150,7 @@ describe('offline-payment page', () => {
     ['an order', ORDER_QUERY],
     ['a recharge', RECHARGE_QUERY],
   ])('"取消" on %s opens the order payment failure page', async (_case, query) => {
-    const wrapper = await mountPage(query)
+    const wrapper = await openPayment(query)
     await button(wrapper, '取消').trigger('click')
     expect(platform.replaced).toEqual(['/pagesShop/money/payError'])
   })

@@ -1,7 +1,7 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { PAGE_KEY, shareHookOf } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { shareHookOf } from '@/platform/lifecycle'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import SharePage from './share.vue'
 
 const server = vi.hoisted(() => ({
@@ -11,10 +11,8 @@ const server = vi.hoisted(() => ({
   queryPersonalInformation: vi.fn(),
 }))
 vi.mock('@/server', () => server)
-const platform = vi.hoisted(() => ({ toasts: [] as { title: string; icon?: string }[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
-  showToast: (options: { title: string; icon?: string }) => platform.toasts.push(options),
   // The poster is not what these tests look at.
   paint: () => Promise.resolve('data:image/png;base64,'),
 }))
@@ -29,18 +27,16 @@ const PRODUCT = {
   ],
 }
 
+let toasts: MountedPage['toasts'] = []
+
 async function openShare() {
-  const hooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] } as unknown as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  mount(SharePage, { global: { provide: { [PAGE_KEY as symbol]: page } } })
-  for (const hook of hooks.load) hook({ skuId: '202', spuId: '101' })
-  for (const hook of hooks.show) hook()
+  const { page, toasts: shown } = mountPage(SharePage, { query: { skuId: '202', spuId: '101' } })
+  toasts = shown
   await flushPromises()
   return () => shareHookOf(page)?.()
 }
 
 beforeEach(() => {
-  platform.toasts.length = 0
   server.queryProductDetail.mockReset().mockResolvedValue({ code: 200, message: '', data: structuredClone(PRODUCT) })
   server.queryPriceOptions.mockReset().mockResolvedValue({ code: 200, message: '', data: [{ dictLabel: '原价', dictValue: '10' }] })
   server.requestProductShareCode.mockReset().mockResolvedValue({ code: 200, message: '', data: 'SC/8801' })
@@ -56,7 +52,7 @@ describe('the share page when the platform shares it', () => {
       imageUrl: 'https://img/share-101.png',
       path: '/mallProduct/shopdetail/shopdetailshare?spuId=101&shareCode=SC%2F8801',
     })
-    expect(platform.toasts).toEqual([])
+    expect(toasts).toEqual([])
   })
 
   it.each([
@@ -66,6 +62,6 @@ describe('the share page when the platform shares it', () => {
     server.requestProductShareCode.mockResolvedValue(answer)
     const share = await openShare()
     expect(share()).toBeNull()
-    expect(platform.toasts).toEqual([{ title: '请填写正确价格', icon: 'none' }])
+    expect(toasts).toEqual([{ title: '请填写正确价格', icon: 'none' }])
   })
 })

@@ -1,9 +1,8 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
+import { nextTick } from 'vue'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import ShopCar from './shopcar.vue'
 
 enableAutoUnmount(afterEach)
@@ -18,14 +17,12 @@ const server = vi.hoisted(() => ({
 vi.mock('@/server', () => server)
 const seen = vi.hoisted(() => ({
   opened: [] as string[],
-  toasts: [] as { title: string; icon?: string }[],
   confirm: true,
   modals: [] as string[],
 }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateTo: (url: string) => (seen.opened.push(url), Promise.resolve()),
-  showToast: (options: { title: string; icon?: string }) => seen.toasts.push(options),
   showModal: ({ content }: { content: string }) => (
     seen.modals.push(content), Promise.resolve({ confirm: seen.confirm, cancel: !seen.confirm })
   ),
@@ -85,15 +82,15 @@ const DEFAULT_ADDRESS = {
   fullAddress: '文三路1号',
 }
 
-function mountPage() {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(ShopCar, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
+let page: MountedPage
+
+function openCart() {
+  page = mountPage(ShopCar, { show: false, mount: { attachTo: document.body } })
   const show = async () => {
-    for (const hook of hooks.show) hook()
+    page.show()
     await flushPromises()
   }
-  return { wrapper, show }
+  return { wrapper: page.wrapper, show }
 }
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-test="cart-row"]')]
@@ -116,7 +113,6 @@ beforeEach(() => {
   document.body.querySelectorAll('[data-v-app]').forEach((el) => el.remove())
   Object.assign(seen, { confirm: true })
   seen.opened.length = 0
-  seen.toasts.length = 0
   seen.modals.length = 0
   server.queryCart.mockReset().mockImplementation(() => ok(structuredClone(ROWS)))
   server.editCart.mockReset().mockImplementation(() => ok(null))
@@ -132,7 +128,7 @@ describe('cart page', () => {
     setStorage('address', JSON.stringify({ type: 2, label: '景德镇陶溪川展厅', receiveAddressId: 5 }))
     setStorage('freezeState', '1')
     setStorage('checkedlist', '[{"skuId":"old"}]')
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     expect(addressLine()).toBe('提货地址：景德镇陶溪川展厅')
     expect(button('修改')).toBeDefined()
@@ -144,7 +140,7 @@ describe('cart page', () => {
   })
 
   it('totals the ticked rows once, refuses a row that may not be ordered, and check-all leaves it alone', async () => {
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     expect(addressLine()).toBe('配送至：浙江省杭州市西湖区文三路1号')
     expect(server.queryCart).toHaveBeenCalledWith({ source: 'SALE_MINI', isBlock: 0 })
@@ -152,7 +148,7 @@ describe('cart page', () => {
     await tickRow(1)
     expect(total()).toBe('总价:￥60.27')
     await tickRow(2)
-    expect(seen.toasts).toEqual([{ title: '该商品限制购买', icon: 'none' }])
+    expect(page.toasts).toEqual([{ title: '该商品限制购买', icon: 'none' }])
     expect(ticks()).toEqual(['true', 'true', 'false'])
     const all = document.querySelector<HTMLElement>('.bar-all')!
     expect(all.getAttribute('aria-checked')).toBe('false')
@@ -181,7 +177,7 @@ describe('cart page', () => {
     const sentCounts = () => server.editCart.mock.calls.map(([body]) => body.quantity)
 
     it('a step is sent with the row at once and counted in the total', async () => {
-      const { show } = mountPage()
+      const { show } = openCart()
       await show()
       await tickRow(0)
       await tap(rows()[0]!.querySelector<HTMLElement>('.van-stepper__plus'))
@@ -192,7 +188,7 @@ describe('cart page', () => {
     })
 
     it('typed counts reach the server once the typing settles, one edit at a time, newest last', async () => {
-      const { show } = mountPage()
+      const { show } = openCart()
       await show()
       for (const typed of ['', '1', '12']) await typeCount(typed)
       await settle()
@@ -217,7 +213,7 @@ describe('cart page', () => {
     })
 
     it('a count still settling is sent before the rows are read again', async () => {
-      const { show } = mountPage()
+      const { show } = openCart()
       await show()
       await typeCount('7')
       server.queryCart.mockClear()
@@ -228,7 +224,7 @@ describe('cart page', () => {
   })
 
   it('every show ends with the rows unticked and the total 0, also when the reload is refused', async () => {
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     await tickRow(0)
     expect(total()).toBe('总价:￥59.97')
@@ -244,7 +240,7 @@ describe('cart page', () => {
     server.queryDiscountOptions.mockImplementation(
       ({ regularPrice }: { regularPrice: unknown }) => new Promise((resolve) => (answers[String(regularPrice)] = resolve)),
     )
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     const boxes = [...document.querySelectorAll<HTMLElement>('[data-test="discount-box"]')]
     // The consignment row offers no choice.
@@ -273,7 +269,7 @@ describe('cart page', () => {
   })
 
   it('deletes only after the confirmation and then loads the rows again unticked', async () => {
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     await tickRow(0)
     seen.confirm = false
@@ -291,7 +287,7 @@ describe('cart page', () => {
 
   it('shows the empty cart after the last row is deleted', async () => {
     server.queryCart.mockImplementation(() => ok([]))
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     expect(rows()).toHaveLength(0)
     await tap(button('去购物'))
@@ -300,7 +296,7 @@ describe('cart page', () => {
   })
 
   it('hands the ticked rows over and opens the order confirmation', async () => {
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     await tickRow(1)
     await tap(button('下单'))
@@ -317,24 +313,24 @@ describe('cart page', () => {
     ['there is no address', [], true, { title: '请增加地址', icon: 'none' }, null],
   ])('下单 stays when %s', async (_, addresses, ticked, toast, stored) => {
     server.queryReceiveAddressList.mockImplementation(() => ok(addresses))
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     if (ticked) await tickRow(0)
     await tap(button('下单'))
-    expect(seen.toasts).toEqual([toast])
+    expect(page.toasts).toEqual([toast])
     expect(storedLines()).toEqual(stored)
     expect(seen.opened).toEqual([])
   })
 
   it('a refused address list still loads the rows and offers 增加地址', async () => {
     server.queryReceiveAddressList.mockImplementation(() => Promise.resolve({ code: 500, message: '系统繁忙', data: null }))
-    const { show } = mountPage()
+    const { show } = openCart()
     await show()
     expect(rows()).toHaveLength(3)
     expect(addressLine()).toBe('')
     expect(button('增加地址')).toBeDefined()
     await tickRow(0)
     await tap(button('下单'))
-    expect(seen.toasts).toEqual([{ title: '请选择订单', icon: 'error' }])
+    expect(page.toasts).toEqual([{ title: '请选择订单', icon: 'error' }])
   })
 })

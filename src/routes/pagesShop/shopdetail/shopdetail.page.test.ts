@@ -1,9 +1,7 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import ShopDetail from './shopdetail.vue'
 
 enableAutoUnmount(afterEach)
@@ -22,11 +20,10 @@ const server = vi.hoisted(() => ({
   queryCart: vi.fn(),
 }))
 vi.mock('@/server', () => server)
-const seen = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as { title: string; icon?: string }[] }))
+const seen = vi.hoisted(() => ({ opened: [] as string[] }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateTo: (url: string) => (seen.opened.push(url), Promise.resolve()),
-  showToast: (options: { title: string; icon?: string }) => seen.toasts.push(options),
 }))
 
 const ok = (data: unknown, message = '操作成功') => Promise.resolve({ code: 200, message, data })
@@ -49,14 +46,9 @@ const optionsFor = (buyPrice: string) => [
   { dictLabel: '9折', dictValue: '9', discount: '100.10' },
 ]
 
-function mountPage(query: Record<string, string> = { spuId: '101' }) {
-  const hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(ShopDetail, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
-  return { wrapper, hooks }
-}
+let page: MountedPage
+const openDetail = (query: Record<string, string> = { spuId: '101' }) =>
+  (page = mountPage(ShopDetail, { query, mount: { attachTo: document.body } }))
 
 const priceLine = () =>
   [
@@ -84,7 +76,6 @@ const tiles = () => [...document.querySelectorAll<HTMLElement>('.sku-tile')]
 beforeEach(() => {
   document.body.querySelectorAll('[data-v-app]').forEach((el) => el.remove())
   seen.opened.length = 0
-  seen.toasts.length = 0
   server.queryProductDetail.mockReset().mockImplementation(() => ok(structuredClone(PRODUCT)))
   server.queryCollectState.mockReset().mockImplementation(() => ok([{ collect: false }]))
   server.toggleCollect.mockReset().mockImplementation(() => ok(null))
@@ -98,7 +89,7 @@ beforeEach(() => {
 
 describe('product detail page', () => {
   it('applies only the discount options of the SKU tapped last, whatever order they answer in', async () => {
-    mountPage()
+    openDetail()
     await flushPromises()
     await openChoice()
     const answers: Record<string, (value: unknown) => void> = {}
@@ -115,7 +106,7 @@ describe('product detail page', () => {
   })
 
   it('starts every opening of the pop-up at the first option, after another was picked', async () => {
-    mountPage()
+    openDetail()
     await flushPromises()
     await openChoice()
     document.querySelector<HTMLElement>('[aria-label="选择折扣"]')!.click()
@@ -136,7 +127,7 @@ describe('product detail page', () => {
   it('sends one cart add for a double tap, then empties the shown SKU and counts the cart again', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.addCart.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-    mountPage()
+    openDetail()
     await flushPromises()
     await tap('加入购物车')
     const confirm = button('确定')!
@@ -149,7 +140,7 @@ describe('product detail page', () => {
     server.queryCart.mockImplementation(() => ok([{ cartId: 1 }, { cartId: 2 }]))
     answer({ code: 200, message: '成功', data: null })
     await flushPromises()
-    expect(seen.toasts).toContainEqual({ title: '购物车加入成功', icon: 'success' })
+    expect(page.toasts).toContainEqual({ title: '购物车加入成功', icon: 'success' })
     expect(chosen()).toBe('请选择')
     expect(priceLine()).toBe('￥319.20~479.20 默认折扣 ￥399.00~￥599.00')
     expect(document.querySelector('.van-badge')?.textContent).toBe('2')
@@ -158,11 +149,11 @@ describe('product detail page', () => {
 
   it('keeps the shown SKU when the cart add is answered with anything but 成功', async () => {
     server.addCart.mockImplementation(() => ok(null, '操作成功'))
-    mountPage()
+    openDetail()
     await flushPromises()
     await tap('加入购物车')
     await tap('确定')
-    expect(seen.toasts).not.toContainEqual(expect.objectContaining({ title: '购物车加入成功' }))
+    expect(page.toasts).not.toContainEqual(expect.objectContaining({ title: '购物车加入成功' }))
     expect(chosen()).toBe('一壶四杯')
   })
 
@@ -170,19 +161,19 @@ describe('product detail page', () => {
     'stores no line and opens nothing when the stock check answers %j',
     async (stock) => {
       server.checkStock.mockImplementation(() => Promise.resolve(stock))
-      mountPage()
+      openDetail()
       await flushPromises()
       await tap('立即购买')
       await tap('确定')
       expect(server.checkStock).toHaveBeenCalledWith({ quantity: 1, skuId: '201', spuId: '101' })
-      expect(seen.toasts).toContainEqual({ title: '库存不足', icon: 'none' })
+      expect(page.toasts).toContainEqual({ title: '库存不足', icon: 'none' })
       expect(getStorage('checkedlist')).toBe('')
       expect(seen.opened).toEqual([])
     },
   )
 
   it('starts at the SKU of a scanned code and hands it over on buy now', async () => {
-    mountPage({ spuId: '101', skuId: '202' })
+    openDetail({ spuId: '101', skuId: '202' })
     await flushPromises()
     await tap('立即购买')
     expect(tiles()[1]!.getAttribute('aria-pressed')).toBe('true')
@@ -196,11 +187,11 @@ describe('product detail page', () => {
 
   it('refuses adding and buying an off-shelf product without opening the pop-up', async () => {
     server.queryProductDetail.mockImplementation(() => ok({ ...structuredClone(PRODUCT), spuStatus: 0 }))
-    mountPage()
+    openDetail()
     await flushPromises()
     await tap('加入购物车')
     await tap('立即购买')
-    expect(seen.toasts.filter((toast) => toast.title === '商品已下架')).toHaveLength(2)
+    expect(page.toasts.filter((toast) => toast.title === '商品已下架')).toHaveLength(2)
     expect(button('确定')).toBeUndefined()
   })
 
@@ -208,12 +199,12 @@ describe('product detail page', () => {
     setStorage('userInfo', JSON.stringify({ userId: '800921139543711744' }))
     server.queryProductDetail.mockImplementation(() => ok({ ...structuredClone(PRODUCT), type: 3 }))
     server.queryCanBuy.mockImplementation(() => ok([{ canBuy: false }]))
-    const { hooks } = mountPage()
+    const { show } = openDetail()
     await flushPromises()
-    for (const hook of hooks.show) hook()
+    show()
     await flushPromises()
     expect(server.queryCanBuy).toHaveBeenCalledWith({ spuIds: ['101'], userId: '800921139543711744' })
-    expect(seen.toasts.filter((toast) => toast.title === '该商品限制购买')).toHaveLength(2)
+    expect(page.toasts.filter((toast) => toast.title === '该商品限制购买')).toHaveLength(2)
     await tap('加入购物车')
     await tap('立即购买')
     expect(button('确定')).toBeUndefined()
@@ -221,7 +212,7 @@ describe('product detail page', () => {
   })
 
   it('asks nothing about a product when opened without one', async () => {
-    const { wrapper } = mountPage({})
+    const { wrapper } = openDetail({})
     await flushPromises()
     expect(server.queryProductDetail).not.toHaveBeenCalled()
     expect(server.queryCollectState).not.toHaveBeenCalled()
@@ -229,7 +220,7 @@ describe('product detail page', () => {
   })
 
   it('shows the institution view without share button or bottom bar, the list price once a SKU is shown', async () => {
-    mountPage({ spuId: '101', orgtype: '1' })
+    openDetail({ spuId: '101', orgtype: '1' })
     await flushPromises()
     expect(button('分享')).toBeUndefined()
     expect(button('加入购物车')).toBeUndefined()

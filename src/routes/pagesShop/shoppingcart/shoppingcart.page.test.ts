@@ -1,9 +1,7 @@
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks, PageInstance } from '@/platform/router'
 import { clearStorage, getStorage, setStorage } from '@/platform/storage'
+import { type MountedPage, mountPage } from '@/platform/testing'
 import ShoppingCart from './shoppingcart.vue'
 
 enableAutoUnmount(afterEach)
@@ -17,12 +15,11 @@ const server = vi.hoisted(() => ({
   submitOrder: vi.fn(),
 }))
 vi.mock('@/server', () => server)
-const seen = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as { title: string; icon?: string }[], backs: 0 }))
+const seen = vi.hoisted(() => ({ opened: [] as string[], backs: 0 }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateTo: (url: string) => (seen.opened.push(url), Promise.resolve()),
   navigateBack: () => (seen.backs++, Promise.resolve()),
-  showToast: (options: { title: string; icon?: string }) => seen.toasts.push(options),
 }))
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '操作成功', data })
@@ -55,14 +52,10 @@ const DELIVERY = {
   fullAddress: '莲社北路88号',
 }
 
-let hooks: PageHooks
-function mountPage(query: Record<string, string> = { istype: 'false' }) {
-  hooks = reactive({ load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }) as PageHooks
-  const page = { hooks } as unknown as PageInstance
-  const wrapper = mount(ShoppingCart, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
-  return wrapper
+let page: MountedPage
+function openConfirmation(query: Record<string, string> = { istype: 'false' }) {
+  page = mountPage(ShoppingCart, { query, mount: { attachTo: document.body } })
+  return page.wrapper
 }
 
 const button = (text: string) => [...document.querySelectorAll<HTMLElement>('button')].find((el) => el.textContent?.trim() === text)
@@ -72,7 +65,7 @@ const submitBody = (call = 0) => server.submitOrder.mock.calls[call]?.[0]
 beforeEach(() => {
   clearStorage()
   for (const fn of Object.values(server)) fn.mockReset()
-  Object.assign(seen, { opened: [], toasts: [], backs: 0 })
+  Object.assign(seen, { opened: [], backs: 0 })
   setStorage('checkedlist', JSON.stringify([LINE]))
   setStorage('userInfo', JSON.stringify({ username: '13800000001' }))
   server.queryPersonalInformation.mockReturnValue(ok({ manager: 0 }))
@@ -84,7 +77,7 @@ beforeEach(() => {
 
 describe('order confirmation', () => {
   it('sends one order for two taps in one tick and opens the pay page with its amounts', async () => {
-    mountPage()
+    openConfirmation()
     await flushPromises()
     expect(text('total')).toBe('￥479.20')
     expect(text('remaining')).toBe('￥179.20')
@@ -104,7 +97,7 @@ describe('order confirmation', () => {
   })
 
   it('with the switch off checks no amount and pays the whole total in cash', async () => {
-    mountPage()
+    openConfirmation()
     await flushPromises()
     const field = document.querySelector<HTMLInputElement>('input[aria-label="本单抵扣"]')!
     field.value = '99999'
@@ -123,7 +116,7 @@ describe('order confirmation', () => {
       'address',
       JSON.stringify({ value: ['JDZ'], label: '提货中心', receiveAddressId: 3003, receiverMobile: '139', receiverName: '王', type: 2 }),
     )
-    mountPage()
+    openConfirmation()
     await flushPromises()
     expect(server.queryReceiveAddressList).not.toHaveBeenCalled()
     expect(document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim()).toBe('现场提货')
@@ -135,12 +128,12 @@ describe('order confirmation', () => {
 
   it('without an address shows 请选择地址 and stops the submit with 请填写地址', async () => {
     server.queryReceiveAddressList.mockReturnValue(ok([]))
-    mountPage()
+    openConfirmation()
     await flushPromises()
     expect(text('address')).toBe('请选择地址')
     button('提交订单')!.click()
     await flushPromises()
-    expect(seen.toasts).toEqual([{ title: '请填写地址', icon: 'none' }])
+    expect(page.toasts).toEqual([{ title: '请填写地址', icon: 'none' }])
     expect(server.submitOrder).not.toHaveBeenCalled()
   })
 
@@ -148,14 +141,14 @@ describe('order confirmation', () => {
     vi.useFakeTimers()
     try {
       server.submitOrder.mockReturnValue(ok({ orderId: '900120261228000002', orderType: 'CUSTOM' }))
-      mountPage({ istype: 'true' })
+      openConfirmation({ istype: 'true' })
       await flushPromises()
       expect(document.querySelectorAll('[role="tab"]')).toHaveLength(1)
       expect(document.body.textContent).not.toContain('预存余额支付')
       button('提交订单')!.click()
       await flushPromises()
       expect(submitBody().orderType).toBe('CUSTOM')
-      expect(seen.toasts).toEqual([expect.objectContaining({ title: '下单成功，请联系客服', icon: 'success' })])
+      expect(page.toasts).toEqual([expect.objectContaining({ title: '下单成功，请联系客服', icon: 'success' })])
       expect(seen.backs).toBe(0)
       vi.advanceTimersByTime(1500)
       expect(seen.backs).toBe(1)
@@ -172,11 +165,11 @@ describe('order confirmation', () => {
     vi.useFakeTimers()
     try {
       server.submitOrder.mockReturnValue(ok({ orderId: '900120261228000002', orderType: 'CUSTOM' }))
-      mountPage({ istype: 'true' })
+      openConfirmation({ istype: 'true' })
       await flushPromises()
       button('提交订单')!.click()
       await flushPromises()
-      for (const hook of hooks[left]) hook()
+      page[left]()
       vi.advanceTimersByTime(1500)
       expect(seen.backs).toBe(0)
     } finally {
@@ -187,7 +180,7 @@ describe('order confirmation', () => {
   it('shows the submit busy until a slow answer is in, and sends nothing for a tap meanwhile', async () => {
     let answer: (value: unknown) => void = () => undefined
     server.submitOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    mountPage()
+    openConfirmation()
     await flushPromises()
     button('提交订单')!.click()
     await flushPromises()
@@ -201,7 +194,7 @@ describe('order confirmation', () => {
 
   it('hides the custom price from a manager', async () => {
     server.queryPersonalInformation.mockReturnValue(ok({ manager: 1 }))
-    mountPage()
+    openConfirmation()
     await flushPromises()
     expect(document.querySelector('[role="checkbox"][aria-checked]')?.textContent).not.toContain('自定义价格')
     expect(document.body.textContent).not.toContain('自定义价格')

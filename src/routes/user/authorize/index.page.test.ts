@@ -1,12 +1,10 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks } from '@/platform/router'
 import { getStorage } from '@/platform/storage'
+import { mountPage } from '@/platform/testing'
 import AuthorizePage from './index.vue'
 
 const platform = vi.hoisted(() => ({
-  toasts: [] as { title: string; icon?: string }[],
   back: vi.fn(() => Promise.resolve()),
   wechatLogin: vi.fn(() => Promise.resolve('wx-code')),
   chooseImage: vi.fn(() => Promise.resolve([{ path: 'blob:local/1#a.png' }])),
@@ -18,23 +16,17 @@ const server = vi.hoisted(() => ({
 
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
-  showToast: (options: { title: string; icon?: string }) => platform.toasts.push(options),
   navigateBack: platform.back,
   chooseImage: platform.chooseImage,
   native: { wechatLogin: platform.wechatLogin },
 }))
 vi.mock('@/server', () => server)
 
-function mountPage() {
-  const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }
-  const wrapper = mount(AuthorizePage, { global: { provide: { [PAGE_KEY as symbol]: { hooks } } } })
-  return { wrapper, show: () => hooks.show.forEach((hook) => hook()) }
-}
+const openAuthorize = () => mountPage(AuthorizePage, { show: false })
 
 beforeEach(() => {
   vi.useFakeTimers()
   localStorage.clear()
-  platform.toasts.length = 0
   platform.back.mockClear()
   server.authWechat.mockReset().mockResolvedValue({ code: 500, message: '请先授权头像和昵称', data: null })
   server.uploadFile.mockReset().mockResolvedValue({ url: 'https://img.example.com/a.png' })
@@ -43,7 +35,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('authorisation page', () => {
   it('opens the pop-up 500 ms after mount', async () => {
-    const { wrapper } = mountPage()
+    const { wrapper } = openAuthorize()
     vi.advanceTimersByTime(499)
     await flushPromises()
     expect(wrapper.text()).not.toContain('申请获取您的头像、昵称')
@@ -53,7 +45,7 @@ describe('authorisation page', () => {
   })
 
   it('stops the pop-up delay when the page goes away first', () => {
-    const { wrapper } = mountPage()
+    const { wrapper } = openAuthorize()
     vi.advanceTimersByTime(200)
     wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
@@ -61,7 +53,7 @@ describe('authorisation page', () => {
 
   it('stores a silent authorisation under "auth-token" and goes back', async () => {
     server.authWechat.mockResolvedValue({ code: 200, message: '', data: { token: 'silent-1' } })
-    const { show } = mountPage()
+    const { show } = openAuthorize()
     show()
     await flushPromises()
     expect(server.authWechat).toHaveBeenCalledWith({ token: 'wx-code', appId: expect.any(String), type: 1 })
@@ -75,7 +67,7 @@ describe('authorisation page', () => {
     { avatar: false, nickname: '小林', toast: '请授权头像' },
     { avatar: true, nickname: '', toast: '请输入昵称' },
   ])('"保存" without everything asks for it: $toast', async ({ avatar, nickname, toast }) => {
-    const { wrapper } = mountPage()
+    const { wrapper, toasts } = openAuthorize()
     vi.advanceTimersByTime(500)
     await flushPromises()
     if (avatar) await wrapper.get('[aria-label="选择头像"]').trigger('click')
@@ -86,14 +78,14 @@ describe('authorisation page', () => {
       .find((button) => button.text() === '保存')!
       .trigger('click')
     await flushPromises()
-    expect(platform.toasts).toEqual([{ title: toast, icon: 'error' }])
+    expect(toasts).toEqual([{ title: toast, icon: 'error' }])
     expect(server.authWechat).not.toHaveBeenCalled()
   })
 
   it('a failed avatar upload leaves the avatar unset', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     server.uploadFile.mockRejectedValue(new Error('offline'))
-    const { wrapper } = mountPage()
+    const { wrapper, toasts } = openAuthorize()
     vi.advanceTimersByTime(500)
     await flushPromises()
     await wrapper.get('[aria-label="选择头像"]').trigger('click')
@@ -103,11 +95,11 @@ describe('authorisation page', () => {
       .findAll('button')
       .find((button) => button.text() === '保存')!
       .trigger('click')
-    expect(platform.toasts).toEqual([{ title: '请授权头像', icon: 'error' }])
+    expect(toasts).toEqual([{ title: '请授权头像', icon: 'error' }])
   })
 
   it('saves avatar and nickname as the session token and goes back', async () => {
-    const { wrapper } = mountPage()
+    const { wrapper } = openAuthorize()
     vi.advanceTimersByTime(500)
     await flushPromises()
     await wrapper.get('[aria-label="选择头像"]').trigger('click')

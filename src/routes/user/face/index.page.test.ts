@@ -1,9 +1,8 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { faceCheckPageUrl, faceReturnPageUrl, jumpMpFailPageUrl, jumpMpSuccessPageUrl } from '@/config/settings'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks } from '@/platform/router'
 import { getStorage, setStorage } from '@/platform/storage'
+import { mountPage } from '@/platform/testing'
 import FacePage from './index.vue'
 
 const platform = vi.hoisted(() => ({
@@ -25,12 +24,7 @@ vi.mock('@/server', () => server)
 const WebView = { props: ['src'], template: '<iframe :src="src" />' }
 
 async function openPage(query: Record<string, string>) {
-  const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }
-  const wrapper = mount(FacePage, {
-    global: { provide: { [PAGE_KEY as symbol]: { hooks } }, components: { 'web-view': WebView } },
-  })
-  for (const hook of hooks.load) hook(query)
-  for (const hook of hooks.show) hook()
+  const { wrapper } = mountPage(FacePage, { query, mount: { global: { components: { 'web-view': WebView } } } })
   await flushPromises()
   return { wrapper, frameSrc: () => wrapper.find('iframe').attributes('src') }
 }

@@ -1,8 +1,7 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { PAGE_KEY } from '@/platform/lifecycle'
-import type { PageHooks } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
+import { mountPage } from '@/platform/testing'
 import SuccessPage from './success.vue'
 
 const server = vi.hoisted(() => ({
@@ -14,9 +13,7 @@ const server = vi.hoisted(() => ({
 vi.mock('@/server', () => server)
 
 async function showPage() {
-  const hooks: PageHooks = { load: [], show: [], hide: [], unload: [], reachBottom: [], pageScroll: [] }
-  const wrapper = mount(SuccessPage, { global: { provide: { [PAGE_KEY as symbol]: { hooks } } } })
-  for (const hook of hooks.show) hook()
+  const { wrapper } = mountPage(SuccessPage)
   await flushPromises()
   return wrapper
 }
