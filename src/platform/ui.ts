@@ -1,5 +1,6 @@
 import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import { reactive } from 'vue'
+import { PRIMARY_COLOR } from '@/config/app'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -45,7 +46,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const { title = '提示', content, showCancel = true, confirmText = '确定', cancelText = '取消' } = options
   const open = showCancel ? showConfirmDialog : showDialog
   try {
-    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: '#67A9A5' })
+    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: PRIMARY_COLOR })
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { NoticeMessage, NoticeQuery, PageResult, ResponseEnvelope } from '@/server'
-import { type FetchNoticePage, noticeTypeIcon, useNoticeList } from './index'
+import { type FetchNoticePage, useNoticeList } from './index'
 
 vi.mock('@/server', () => ({ request: vi.fn(), queryMessagePage: vi.fn() }))
 
@@ -74,22 +74,5 @@ describe('useNoticeList', () => {
     await flush()
     expect(tab.value).toBe(2)
     expect(notices.list.map((item) => item.messageId)).toEqual([9])
-  })
-})
-
-describe('notice icons', () => {
-  it.each([
-    [1, true],
-    [2, true],
-    [3, true],
-    [4, false],
-    ['1', false],
-    [undefined, false],
-  ])('type %j has an icon: %s', (type, has) => {
-    expect(Boolean(noticeTypeIcon(type))).toBe(has)
-  })
-
-  it('gives each type its own icon', () => {
-    expect(new Set([1, 2, 3].map(noticeTypeIcon)).size).toBe(3)
   })
 })

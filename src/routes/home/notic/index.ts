@@ -18,18 +18,6 @@ export const noticeTabs: readonly { title: string; ifRead?: 0 | 1 }[] = [
   { title: '已读', ifRead: 1 },
 ]
 
-// The same icon font glyphs and colours as the home's notice ticker.
-const TYPE_ICONS: Record<number, { name: string; color: string }> = {
-  1: { name: 'volume-o', color: '#67A9A5' },
-  2: { name: 'gift-o', color: '#F0A04B' },
-  3: { name: 'info-o', color: '#5B8DEF' },
-}
-
-/** The icon of a notice type; none for a type other than 1, 2 and 3. */
-export function noticeTypeIcon(type: unknown): { name: string; color: string } | undefined {
-  return typeof type === 'number' ? TYPE_ICONS[type] : undefined
-}
-
 export const markMessageRead = (messageId: NoticeMessage['messageId']) => readMessage({ messageId, ifRead: 1 })
 
 export type FetchNoticePage = (query: NoticeQuery) => Promise<ResponseEnvelope<PageResult<NoticeMessage> | null | undefined>>
