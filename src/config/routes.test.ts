@@ -7,12 +7,9 @@ const PAGE_FILES = Object.keys(import.meta.glob(['/src/routes/**/*.vue', '!/src/
 const routeOfFile = (file: string) => file.replace(/^\/src\/routes\//, '').replace(/\.vue$/, '')
 
 describe('route table', () => {
-  it('names no path twice, each under its group folder, each with a caption', () => {
+  it('names no path twice, each under its group folder', () => {
     expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length)
-    for (const route of routes) {
-      expect(route.path.startsWith(`${route.group}/`)).toBe(true)
-      expect(route.caption).not.toBe('')
-    }
+    for (const route of routes) expect(route.path.startsWith(`${route.group}/`)).toBe(true)
   })
 
   it('has a route for every page file', () => {

@@ -15,8 +15,6 @@ export type RoutePath = MainPath | GroupPath<(typeof pagesJson.subPackages)[numb
 export interface RouteEntry {
   /** Without a leading '/'; pages open it as '/' + path. */
   path: RoutePath
-  /** What the screen is. */
-  caption: string
   title: string
   /** The platform draws no bar; the page draws its own. */
   customBar: boolean
@@ -36,7 +34,6 @@ function toEntry(path: RoutePath, page: PageConfig, group: RouteGroup): RouteEnt
   const style = page.style ?? {}
   const entry: RouteEntry = {
     path,
-    caption: page.caption,
     title: style.navigationBarTitleText ?? pagesJson.globalStyle.navigationBarTitleText,
     customBar: style.navigationStyle === 'custom',
     barColor: style.navigationBarBackgroundColor ?? pagesJson.globalStyle.navigationBarBackgroundColor,
