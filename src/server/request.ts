@@ -11,6 +11,8 @@ export interface ResponseEnvelope<T = unknown> {
   /** 200 = success; 4001/4003 session ended; 156004 sign-in expired; 156013 not registered. */
   code: number
   message: string
+  /** What a 200 answer carries, as the wrapper types it. A refusal carries anything, null included, and even a 200
+   * answer may lack a field: readers check before they use it. */
   data: T
 }
 
