@@ -2,10 +2,8 @@
 
 import type { FieldRule } from 'vant'
 import type { ChosenRegion } from '@/components/PickeAddress/regionTree'
-import type { PartnerUser } from '@/server'
+import type { Id, PartnerUser } from '@/server'
 import { isMobileNumber } from '@/utils/common'
-
-type Id = string | number
 
 /** What both forms hold. */
 interface RegisterFormBase {

@@ -1,4 +1,4 @@
-import { type PartnerUser, queryInfoById } from '@/server'
+import { type Id, type PartnerUser, queryInfoById } from '@/server'
 import { setStorageValue } from '@/utils/storage'
 
 export interface Invitation {
@@ -11,7 +11,7 @@ export interface Invitation {
 
 const recordOf = (data: unknown): PartnerUser => (data && typeof data === 'object' && !Array.isArray(data) ? (data as PartnerUser) : {})
 
-const hasId = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number'
+const hasId = (value: unknown): value is Id => (typeof value === 'string' && value !== '') || typeof value === 'number'
 
 /**
  * Remembers the invite code under "inviteId" (empty without one) and loads the candidate record it
@@ -33,7 +33,7 @@ export async function loadInvitation(inviteCode: string | undefined): Promise<In
 }
 
 // The banner can do without its name; the invitation itself stays usable.
-async function loadRecruiter(partnerUserId: string | number): Promise<PartnerUser> {
+async function loadRecruiter(partnerUserId: Id): Promise<PartnerUser> {
   try {
     return recordOf((await queryInfoById({ partnerUserId })).data)
   } catch {
