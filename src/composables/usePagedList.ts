@@ -4,7 +4,10 @@ import type { LoadState, PageQuery, PageResult, ResponseEnvelope } from '@/serve
 /** Rows per page unless a list says otherwise. */
 export const PAGE_SIZE = 10
 
-/** Asks for one page; the list's own filters are read inside, so a page asked later carries the filters of then. */
+/**
+ * Asks for one page; the list's own filters are read inside, so a page asked later carries the filters of then.
+ * A list the server pages otherwise maps it here: `page` for `currentPage`, or an answer's `end` into `pageCount`.
+ */
 export type FetchPage<T> = (page: PageQuery) => Promise<ResponseEnvelope<Partial<PageResult<T>> | null | undefined>>
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] }
