@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { defineConfig, type Plugin } from 'vite'
 import { contentSecurityPolicyTag, fontsWithoutRemoteSources } from './scripts/csp.ts'
 import { rpxToCalc } from './scripts/rpx.ts'
-import { routeGroupOf } from './src/config/groups.ts'
+import { chunkOf } from './src/config/groups.ts'
 
 // The two home pages' groups are fetched while the app starts, not after the entry page asks for them.
 function preloadHomeGroups(): Plugin {
@@ -42,7 +42,13 @@ export default defineConfig({
         // One chunk per route group, loaded when its first page opens.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: (id: string) => routeGroupOf(id), debugName: 'route-groups', priority: 10 }],
+          groups: [
+            {
+              name: (id, ctx) => chunkOf(id, (moduleId) => ctx.getModuleInfo(moduleId)?.importers ?? []),
+              debugName: 'route-groups',
+              priority: 10,
+            },
+          ],
         },
       },
     },

@@ -281,7 +281,7 @@ test.describe('WeChat authorisation page', () => {
     await expect(topPage(page).getByText('申请获取您的头像、昵称')).toBeVisible()
     const chooser = page.waitForEvent('filechooser')
     await topPage(page).getByRole('button', { name: '选择头像' }).tap()
-    await (await chooser).setFiles('src/user/static/def.png')
+    await (await chooser).setFiles('src/routes/user/static/def.png')
     await expect(topPage(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', /\/sandbox-uploads\//)
     await topPage(page).getByPlaceholder('请输入昵称').fill('小林')
     await topPage(page).getByRole('button', { name: '保存' }).tap()

@@ -1,4 +1,5 @@
-import { computed, getCurrentScope, onScopeDispose, type Ref, ref } from 'vue'
+import { computed, type Ref, ref } from 'vue'
+import { useTimer } from './useTimer'
 
 export interface Countdown {
   /** Seconds left; 0 when idle. */
@@ -15,25 +16,17 @@ export interface Countdown {
 export function useCountdown(): Countdown {
   const remaining = ref(0)
   const finished = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
+  const timer = useTimer()
 
   function start(seconds: number) {
-    stop()
     remaining.value = seconds
-    timer = setInterval(() => {
+    timer.every(1000, () => {
       remaining.value -= 1
       if (remaining.value > 0) return
       remaining.value = 0
       finished.value = true
-      stop()
-    }, 1000)
+      timer.stop()
+    })
   }
-
-  if (getCurrentScope()) onScopeDispose(stop)
   return { remaining, running: computed(() => remaining.value > 0), finished: computed(() => finished.value), start }
 }

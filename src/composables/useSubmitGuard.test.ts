@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { submitOrder } from '@/server/request'
+import { type OrderSubmitRequest, submitOrder } from '@/server'
 import { useSubmitGuard } from './useSubmitGuard'
 
 vi.mock('@/platform/router', () => ({ navigateTo: () => Promise.resolve() }))
@@ -32,7 +32,7 @@ describe('useSubmitGuard', () => {
     answerSubmits(200, 6000)
     const guard = useSubmitGuard()
     const answered = vi.fn()
-    const tap = () => guard.run(async () => answered(await submitOrder({})))
+    const tap = () => guard.run(async () => answered(await submitOrder({} as OrderSubmitRequest)))
 
     const first = tap()
     void tap()
@@ -58,7 +58,7 @@ describe('useSubmitGuard', () => {
     answer()
     const guard = useSubmitGuard()
     const run = vi.fn(async () => {
-      await submitOrder({})
+      await submitOrder({} as OrderSubmitRequest)
     })
     const first = guard.run(run).catch(() => undefined)
     await vi.advanceTimersByTimeAsync(10)
@@ -74,7 +74,7 @@ describe('useSubmitGuard', () => {
     answerSubmits(156013, 6000)
     const guard = useSubmitGuard()
     const continued = vi.fn()
-    const tap = () => guard.run(async () => continued(await submitOrder({})))
+    const tap = () => guard.run(async () => continued(await submitOrder({} as OrderSubmitRequest)))
     void tap()
     await vi.advanceTimersByTimeAsync(5999)
     void tap()

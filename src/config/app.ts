@@ -8,3 +8,7 @@ export const appConfig = {
   pageBackground: '#F8F8F8',
   themeColor: '#67A9A5',
 } as const
+
+/** The app colour for code that needs its value (canvas, generated pictures, inline styles); styles use
+ * `var(--app-primary)` of styles/base.css, which Vant's controls take as their primary colour. */
+export const PRIMARY_COLOR = appConfig.themeColor

@@ -2,9 +2,19 @@
 import { type RouteGroup, routeGroups } from './groups'
 import { type PageConfig, pagesJson } from './pages'
 
+type MainPath = (typeof pagesJson.pages)[number]['path']
+type GroupPath<Group> = Group extends { root: infer Root extends string; pages: readonly (infer Page)[] }
+  ? Page extends { path: infer Path extends string }
+    ? `${Root}/${Path}`
+    : never
+  : never
+
+/** A path of the route table, without its leading "/". */
+export type RoutePath = MainPath | GroupPath<(typeof pagesJson.subPackages)[number]>
+
 export interface RouteEntry {
   /** Without a leading '/'; pages open it as '/' + path. */
-  path: string
+  path: RoutePath
   title: string
   /** The platform draws no bar; the page draws its own. */
   customBar: boolean
@@ -20,7 +30,7 @@ function isRouteGroup(name: string): name is RouteGroup {
   return (routeGroups as readonly string[]).includes(name)
 }
 
-function toEntry(path: string, page: PageConfig, group: RouteGroup): RouteEntry {
+function toEntry(path: RoutePath, page: PageConfig, group: RouteGroup): RouteEntry {
   const style = page.style ?? {}
   const entry: RouteEntry = {
     path,
@@ -41,14 +51,14 @@ function buildRoutes(): RouteEntry[] {
     // Build chunks are split by these names; a root outside them would get no chunk of its own.
     if (!isRouteGroup(sub.root)) throw new Error(`Unknown route group: ${sub.root}`)
     const group = sub.root
-    for (const page of sub.pages) table.push(toEntry(`${group}/${page.path}`, page, group))
+    for (const page of sub.pages) table.push(toEntry(`${group}/${page.path}` as RoutePath, page, group))
   }
   return table
 }
 
 export const routes: readonly RouteEntry[] = buildRoutes()
 
-const routeByPath = new Map(routes.map((route) => [route.path, route]))
+const routeByPath = new Map<string, RouteEntry>(routes.map((route) => [route.path, route]))
 
 /** The route a URL opens, e.g. '/home/notic/index?id=3'; undefined when it is not in the table. */
 export function findRoute(path: string): RouteEntry | undefined {

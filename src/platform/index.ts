@@ -36,9 +36,9 @@ export { type PaintBoard, type PaintImage, type PaintItem, type PaintText, paint
 export {
   navigateBack,
   navigateTo,
-  type PageQuery,
   pageStack,
   RouteError,
+  type RouteQuery,
   redirectTo,
   reLaunch,
 } from './router'

@@ -1,6 +1,6 @@
 import { getCurrentScope, type InjectionKey, inject, onScopeDispose, reactive } from 'vue'
 import type { PageShareContent } from './native'
-import type { PageHooks, PageInstance, PageQuery } from './router'
+import type { PageHooks, PageInstance, RouteQuery } from './router'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
@@ -26,7 +26,7 @@ function register<K extends keyof PageHooks>(name: K, hook: PageHooks[K][number]
 }
 
 /** Runs once, before the page first renders, with the query the page was opened with. */
-export const onLoad = (hook: (query: PageQuery) => void) => register('load', hook)
+export const onLoad = (hook: (query: RouteQuery) => void) => register('load', hook)
 /** Runs after load and each time the page comes back to the top of the stack. */
 export const onShow = (hook: () => void) => register('show', hook)
 export const onHide = (hook: () => void) => register('hide', hook)

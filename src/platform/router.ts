@@ -7,10 +7,10 @@ import { findRoute, type RouteEntry } from '@/config/routes'
 import { getLaunchOptions, initLaunchOptions, parseRouteUrl } from './launch'
 import { native } from './native'
 
-export type PageQuery = Record<string, string>
+export type RouteQuery = Record<string, string>
 
 export interface PageHooks {
-  load: ((query: PageQuery) => void)[]
+  load: ((query: RouteQuery) => void)[]
   show: (() => void)[]
   hide: (() => void)[]
   unload: (() => void)[]
@@ -23,7 +23,7 @@ export interface PageInstance {
   route: RouteEntry
   /** The address the page was opened with: "/" + path, with its query as written. */
   url: string
-  query: PageQuery
+  query: RouteQuery
   component: Component
   hooks: PageHooks
 }

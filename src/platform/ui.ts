@@ -1,5 +1,6 @@
 import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import { reactive } from 'vue'
+import { PRIMARY_COLOR } from '@/config/app'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -13,8 +14,17 @@ export interface ToastOptions {
 
 const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
+let toastListener: ((options: ToastOptions) => void) | undefined
+
+/** Lets tests see every toast as the page gave it. */
+export function listenToastsForTests(listener: ((options: ToastOptions) => void) | undefined): void {
+  toastListener = listener
+}
+
 export function showToast(options: ToastOptions | string): void {
-  const { title, icon = 'none', duration = 1500, mask = false } = typeof options === 'string' ? { title: options } : options
+  const given = typeof options === 'string' ? { title: options } : options
+  toastListener?.(given)
+  const { title, icon = 'none', duration = 1500, mask = false } = given
   vantToast({ message: title, type: toastType[icon], duration, forbidClick: mask, wordBreak: 'break-word' })
 }
 
@@ -36,7 +46,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const { title = '提示', content, showCancel = true, confirmText = '确定', cancelText = '取消' } = options
   const open = showCancel ? showConfirmDialog : showDialog
   try {
-    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: '#67A9A5' })
+    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: PRIMARY_COLOR })
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/platform/storage'
-import { authWechat, queryDict, queryDictByCode, queryProductDetail, request, uploadFile } from './request'
+import { queryDict, queryDictByCode } from './dict'
+import { authWechat } from './marketing'
+import { queryProductDetail } from './product'
+import { request, uploadFile } from './request'
 
 const nav = vi.hoisted(() => ({ opened: [] as string[], roleWhenOpened: [] as (string | null)[] }))
 const toasts = vi.hoisted(() => [] as { title: string; duration?: number }[])

@@ -1,4 +1,4 @@
-// The one road to the backend, and one thin wrapper per server path.
+// The one road to the backend and the makers of the one-line wrappers that the server modules beside it hold.
 import { apiBaseUrl, uploadBaseUrl } from '@/config/settings'
 import { type HttpResponse, httpRequest, httpUpload, parseJson, showToast, withoutQuery } from '@/platform'
 import { isShareLaunch, openPage } from '@/utils/citys'
@@ -11,6 +11,8 @@ export interface ResponseEnvelope<T = unknown> {
   /** 200 = success; 4001/4003 session ended; 156004 sign-in expired; 156013 not registered. */
   code: number
   message: string
+  /** What a 200 answer carries, as the wrapper types it. A refusal carries anything, null included, and even a 200
+   * answer may lack a field: readers check before they use it. */
   data: T
 }
 
@@ -105,96 +107,20 @@ export async function uploadFile(options: { name: string; filePath: string }): P
   return isRecord(parsed) && parsed.data !== undefined ? parsed.data : {}
 }
 
-/** One entry of a server dictionary. */
-export interface DictEntry {
-  dictLabel: string
-  dictValue: string
-}
+/** A value put into a server path, encoded. */
+export const segment = (value: unknown) => encodeURIComponent(String(value ?? ''))
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''))
-
-// Wrapper makers: POST with a JSON body; POST with the fields also in the query string; GET.
-const post =
-  <T = unknown>(url: string) =>
-  (data: Fields = {}) =>
-    request<T>({ url, method: 'post', data })
-const postWithQuery =
-  <T = unknown>(url: string) =>
-  (data: Fields = {}) =>
-    request<T>({ url: `${url}?${buildQueryString(data)}`, method: 'post', data })
-const get =
-  <T = unknown>(url: string) =>
-  (data: Fields = {}) =>
-    request<T>({ url, method: 'get', data })
-
-export const queryDict = (code: string) => request<DictEntry[]>({ url: `mall/dict/${segment(code)}`, method: 'get' })
-export const queryDictByCode = (data: { code: string }) =>
-  request<DictEntry[]>({ url: `mall/dict/${segment(data.code)}`, method: 'get', data })
-export const queryProductDetail = (data: Fields & { spuId: string | number }) =>
-  request({ url: `mall/product/detail/${segment(data.spuId)}`, method: 'post' })
-
-export const partnerLogin = post('mall/partner/user/login')
-export const getCheckCode = post('mall/sms/getCheckCode')
-export const authWechat = postWithQuery('mall/marketing/auth/wechat')
-export const partnerRegister = post('mall/partner/user/register')
-export const partnerLogOff = () => post('mall/partner/user/logOff')()
-export const queryInfoById = postWithQuery('mall/partner/user/infoById')
-export const queryPersonalInformation = post('mall/partner/user/personalInformation')
-export const querySignStatus = () => post('mall/partner/user/querySignStatus')()
-export const esignAuthSendSms = post('mall/esign/authSendSms')
-export const esignPeopleAuth = () => post('mall/esign/peopleAuth')()
-export const queryFaceToken = (data: Fields) => request({ url: 'mall/baidu/get/verifyToken', method: 'post', data }, false)
-export const completeFaceSign = () => post('mall/partner/user/baiduSignComplete')()
-export const addBossToken = post('mall/baidu/boss/add/token')
-export const updateBossInfo = post('mall/partner/user/updateBossInfo')
-export const submitOfflineContract = post('mall/partner/user/offlineSubmit')
-export const queryInvitedList = post('mall/partner/user/invitedList')
-export const queryMessagePage = post('mall/message/page')
-export const readMessage = post('mall/message/read')
-export const closeAlertMsg = () => get('mall/finance/alertMsg/close')()
-export const queryBanners = get('mall/banner/query')
-export const queryRecommendCategories = () => post('mall/product/recommend/cate/list')()
-export const queryCategoryProducts = post('mall/product/cate/productList')
-export const queryAlertMsg = () => post('mall/finance/alertMsg')()
-export const queryCustomPage = (type: 1 | 2) => request({ url: `mall/custom/page/query?type=${type}`, method: 'post' })
-export const queryActivityNotices = () => post('mall/partner/user/alter/activity/user/query')()
-export const ignoreActivityNotice = (id: string | number) =>
-  request({ url: `mall/partner/user/alter/activity/user/ignore?alterActivityId=${segment(id)}`, method: 'post' })
-export const queryOrgList = post('mall/product/org/list')
-export const queryOrgProductList = post('mall/product/org/productList')
-export const queryOrgSkuList = post('mall/product/org/productList/sku')
-export const submitAgencyOrder = post('mall/order/agency/submit')
-export const queryAddress = post('mall/address/query')
-export const queryAddressTree = post('mall/address/tree')
-export const searchProduct = post('mall/product/search')
-export const querySearchCriteria = () => post('mall/product/search/criteria?role=1')()
-export const toggleCollect = post('mall/product/collect')
-export const queryCollectState = post('mall/product/user/collect')
-export const queryCanBuy = post('mall/product/can/buy')
-export const queryDiscountOptions = post('mall/product/discount/list')
-export const checkStock = post('mall/order/check/stock')
-export const queryPriceOptions = (discount: unknown) => request<DictEntry[]>({ url: `mall/dict/price/${segment(discount)}`, method: 'get' })
-export const requestProductShareCode = post<string>('mall/product/share/code')
-export const queryCart = post('mall/cart/query')
-export const addCart = post('mall/cart/add')
-export const editCart = post('mall/cart/edit')
-export const deleteCart = post('mall/cart/del')
-export const queryReceiveAddressList = post('mall/receiveAddress/queryReceiveAddressList')
-export const addReceiveAddress = post('mall/receiveAddress/addReceiveAddress')
-export const updateReceiveAddress = post('mall/receiveAddress/updateReceiveAddress')
-export const deleteReceiveAddress = postWithQuery('mall/receiveAddress/deleteReceiveAddress')
-export const findAddress = postWithQuery('mall/receiveAddress/findAddress')
-export const prepay = post('mall/payment/prepay')
-export const queryPayState = post('mall/payment/state')
-export const submitOfflinePay = post('mall/payment/offline/pay')
-export const uploadRechargeProof = post('mall/payment/recharge/offline/upload')
-export const queryWallet = post('mall/finance/user/wallet')
-export const submitOrder = post('mall/order/submit')
-export const queryWalletChangeDetails = post('mall/finance/user/wallet/change/details')
-export const previewTakeOut = post('mall/finance/user/wallet/take/out/pre')
-export const submitTakeOut = post('mall/finance/user/wallet/take/out')
-export const signRechargeContract = post('mall/recharge/order/offline/contract/sign')
-export const queryTeamMember = post('mall/team/team/member')
-export const queryOrderPage = post('mall/order/page')
-export const queryCustomerOrderPage = post('mall/order/customer/page')
-export const submitInvoicing = post('mall/order/invoicing')
+// Wrapper makers: POST with a JSON body; POST with the fields also in the query string; GET. `Answer` is the
+// `data` of a 200 answer and `Body` the fields the wrapper takes; a wrapper called without fields sends `{}`.
+export const post =
+  <Answer = unknown, Body extends object = Fields>(url: string) =>
+  (data: Body = {} as Body) =>
+    request<Answer>({ url, method: 'post', data: data as Fields })
+export const postWithQuery =
+  <Answer = unknown, Body extends object = Fields>(url: string) =>
+  (data: Body = {} as Body) =>
+    request<Answer>({ url: `${url}?${buildQueryString(data as Fields)}`, method: 'post', data: data as Fields })
+export const get =
+  <Answer = unknown, Body extends object = Fields>(url: string) =>
+  (data: Body = {} as Body) =>
+    request<Answer>({ url, method: 'get', data: data as Fields })

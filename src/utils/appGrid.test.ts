@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { setStorage } from '@/platform'
 import { getStorageValue, setStorageValue } from '@/utils/storage'
 import {
   type AppGridEntry,
@@ -97,7 +98,8 @@ describe('stored choice', () => {
     ['JSON text instead of a list', JSON.stringify(grid('商城'))],
     ['a list of junk', [1, 'a', null, { id: 'x' }]],
   ])('counts %s as no choice', (_, value) => {
-    if (value !== undefined) setStorageValue('storage_key', value)
+    // Written past the typed setter: what an older version or another hand may have left.
+    if (value !== undefined) setStorage('storage_key', value)
     expect(loadStoredGrid()).toBeUndefined()
   })
 

@@ -70,7 +70,7 @@ function isGridEntry(value: unknown): value is AppGridEntry {
  * Icons come from the catalogue, so a list saved by an older version shows today's pictures.
  */
 export function loadStoredGrid(): AppGridEntry[] | undefined {
-  return parseGridList(getStorageValue<unknown>(APP_GRID_STORAGE_KEY))?.map((entry) => {
+  return parseGridList(getStorageValue(APP_GRID_STORAGE_KEY))?.map((entry) => {
     const known = appGridCatalogue.find((item) => item.id === entry.id)
     return { ...entry, src: known?.src ?? entry.src, type: known?.type ?? entry.type }
   })

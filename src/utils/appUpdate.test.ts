@@ -11,7 +11,7 @@ const platform = vi.hoisted(() => ({
 const dict = vi.hoisted(() => ({ answer: { code: 200, message: '', data: [] as unknown } as unknown }))
 
 vi.mock('@/config/settings', () => ({ sandboxOrigin: null }))
-vi.mock('@/server/request', () => ({ queryDict: (code: string) => (platform.calls.push(`dict ${code}`), Promise.resolve(dict.answer)) }))
+vi.mock('@/server', () => ({ queryDict: (code: string) => (platform.calls.push(`dict ${code}`), Promise.resolve(dict.answer)) }))
 vi.mock('@/platform', () => ({
   getSystemInfo: () => ({ platform: platform.name, appVersion: '3.59' }),
   showLoading: ({ title }: { title: string }) => platform.calls.push(`loading ${title}`),

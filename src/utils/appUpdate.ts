@@ -1,7 +1,8 @@
 // The update check: the server's dictionary "sys_apk"/"sys_ios" names the newest version and its package.
+
 import { sandboxOrigin } from '@/config/settings'
 import { getSystemInfo, hideLoading, httpDownload, native, showLoading, showModal, showToast } from '@/platform'
-import { queryDict } from '@/server/request'
+import { queryDict } from '@/server'
 import { isNewerVersion } from './version'
 
 export interface VersionCheck {

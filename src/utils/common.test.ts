@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildQueryString, decodeQueryValue, generateUuid, isMobileNumber } from '@/utils/common'
+import { buildQueryString, decodeQueryValue, generateUuid, isMobileNumber, sameId } from '@/utils/common'
 
 describe('isMobileNumber', () => {
   it.each([
@@ -115,5 +115,14 @@ describe('decodeQueryValue', () => {
     [undefined, ''],
   ])('%j reads as %j', (value, text) => {
     expect(decodeQueryValue(value)).toBe(text)
+  })
+})
+
+describe('ids', () => {
+  it('matches ids by their digits, never an absent one', () => {
+    expect(sameId(11, '11')).toBe(true)
+    expect(sameId(undefined, undefined)).toBe(false)
+    expect(sameId(null, null)).toBe(false)
+    expect(sameId(11, '011')).toBe(false)
   })
 })

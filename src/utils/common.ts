@@ -46,3 +46,7 @@ export function decodeQueryValue(value: string | undefined): string {
     return value
   }
 }
+
+/** Ids match by their digits: the server sends numbers (text beyond 2^53), a page query text. An absent id matches none. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)

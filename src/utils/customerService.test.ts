@@ -3,7 +3,7 @@ import { NativeError } from '@/platform'
 import { openCustomerService } from './customerService'
 
 const mocks = vi.hoisted(() => ({ dict: vi.fn(), chat: vi.fn(), toast: vi.fn() }))
-vi.mock('@/server/request', () => ({ queryDictByCode: mocks.dict }))
+vi.mock('@/server', () => ({ queryDictByCode: mocks.dict }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   native: { openCustomerService: mocks.chat },

@@ -1,6 +1,7 @@
 // The platform's customer-service chat in WeChat, opened from the home, product and checkout pages.
+
 import { NativeError, native, showToast } from '@/platform'
-import { queryDictByCode } from '@/server/request'
+import { queryDictByCode } from '@/server'
 
 export const CUSTOMER_SERVICE_UNAVAILABLE = '当前环境不支持'
 

@@ -1,6 +1,7 @@
 // Icons of the app grid entries, one per entry name, so that an entry looks the same on every page.
 // They travel inside the app as data addresses: a list saved under "storage_key" keeps working after an
 // update, which a hashed build file would not.
+import { PRIMARY_COLOR } from '@/config/app'
 
 function tile(colour: string, glyph: string): string {
   const svg =
@@ -11,7 +12,7 @@ function tile(colour: string, glyph: string): string {
 }
 
 export const menuIcons = {
-  商城: tile('#67A9A5', '<path d="M15 19h18l-1.6 15H16.6z"/><path d="M19.5 19v-2a4.5 4.5 0 0 1 9 0v2"/>'),
+  商城: tile(PRIMARY_COLOR, '<path d="M15 19h18l-1.6 15H16.6z"/><path d="M19.5 19v-2a4.5 4.5 0 0 1 9 0v2"/>'),
   机构: tile('#5B8DEF', '<path d="M14 34h20M16 34V18l8-5 8 5v16"/><path d="M21 34v-6h6v6M20 22h2M26 22h2"/>'),
   机构录单: tile('#4C9BD6', '<rect x="16" y="14" width="16" height="21" rx="2"/><path d="M21 13h6v3h-6zM20 22h8M20 27h5"/>'),
   '订单/客户': tile('#F0A04B', '<path d="M17 13h14v22H17z"/><path d="M21 19h6M21 24h6M21 29h4"/>'),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorageValue, loadToken, loadUserInfo, saveUserInfo, setStorageValue, wipeStorage } from './storage'
+import { blockFlag, getStorageValue, isFrozenPartner, loadToken, loadUserInfo, saveUserInfo, setStorageValue, wipeStorage } from './storage'
 
 beforeEach(() => localStorage.clear())
 
@@ -8,20 +8,20 @@ describe('storage values keep their type', () => {
     ['a number', 'freezeState', 1],
     ['a list', 'tabBarList', [{ text: '首页' }]],
     ['a text', 'role', 'Partner'],
-    ['a record', 'misc', { a: [1, 2] }],
-  ])('reads back %s as it was stored', (_, key, value) => {
-    setStorageValue(key, value)
+    ['a record', 'storage_key', { a: [1, 2] }],
+  ] as const)('reads back %s as it was stored', (_, key, value) => {
+    setStorageValue(key, value as never)
     expect(getStorageValue(key)).toEqual(value)
   })
 
   it.each([0, '', false, null])('reads %j as not set', (value) => {
-    setStorageValue('k', value)
-    expect(getStorageValue('k')).toBeUndefined()
+    setStorageValue('index', value as never)
+    expect(getStorageValue('index')).toBeUndefined()
   })
 
   it('reads a value written by something else as not set', () => {
-    localStorage.setItem('velmora:k', '{broken')
-    expect(getStorageValue('k')).toBeUndefined()
+    localStorage.setItem('velmora:index', '{broken')
+    expect(getStorageValue('index')).toBeUndefined()
   })
 })
 
@@ -47,5 +47,18 @@ describe('session helpers', () => {
     wipeStorage()
     expect(loadToken()).toBeUndefined()
     expect(localStorage.getItem('other-app')).toBe('x')
+  })
+})
+
+describe('the frozen flag', () => {
+  it.each([
+    ['nothing stored', undefined, false, 0],
+    ['frozen', 1, true, 1],
+    ['frozen, stored as text', '1', true, 1],
+    ['not frozen', 2, false, 0],
+  ])('reads %s as frozen: %s', (_, stored, frozen, isBlock) => {
+    if (stored !== undefined) setStorageValue('freezeState', stored)
+    expect(isFrozenPartner()).toBe(frozen)
+    expect(blockFlag()).toBe(isBlock)
   })
 })

@@ -1,10 +1,11 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RegionTreeNode } from '@/server'
 import PickeAddress from './PickeAddress.vue'
-import { cutRegionTree, type RegionTreeNode } from './regionTree'
+import { cutRegionTree } from './regionTree'
 
 const request = vi.hoisted(() => vi.fn())
-vi.mock('@/server/request', () => ({ queryAddressTree: request }))
+vi.mock('@/server', () => ({ queryAddressTree: request }))
 
 const tree = (): RegionTreeNode[] => [
   {

@@ -1,13 +1,7 @@
-/** One region of the answer of "mall/address/tree". */
-export interface RegionTreeNode {
-  text: string
-  /** The region's key within the tree, as the server sends it. */
-  value: string | number
-  children?: RegionTreeNode[]
-}
+import type { RegionTreeNode } from '@/server'
 
 /** A chosen region, as the picker reports it. */
-export type RegionNode = Pick<RegionTreeNode, 'text' | 'value'>
+export type ChosenRegion = Pick<RegionTreeNode, 'text' | 'value'>
 
 function dropEmptyChildren(nodes: RegionTreeNode[]): void {
   for (const node of nodes) {

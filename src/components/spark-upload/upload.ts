@@ -19,7 +19,7 @@ export function parseUploadAnswer(body: string): UploadResult {
 /** The stored picture's address of an answer with code 200, if it carries one. */
 export function uploadedUrl(answer: UploadResult): string | undefined {
   if (answer.code !== 200 || typeof answer.data !== 'object' || answer.data === null) return undefined
-  const url = (answer.data as { url?: unknown }).url
+  const url = 'url' in answer.data ? answer.data.url : undefined
   return typeof url === 'string' && url ? url : undefined
 }
 

@@ -22,7 +22,7 @@ const labels = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.tabbar-t
 describe('tabbar', () => {
   it('stores the role list with setRoleId and draws it', () => {
     useStore().setRoleId(0)
-    expect(getStorageValue<unknown[]>('tabBarList')).toHaveLength(4)
+    expect(getStorageValue('tabBarList')).toHaveLength(4)
     expect(labels(mount(tabbar, { props: { current: 0 } }))).toEqual(['首页', '商城', '购物车', '我的'])
   })
 

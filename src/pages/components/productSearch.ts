@@ -1,9 +1,0 @@
-// Pieces of the product search shared by the product tab and the search results.
-import type { CatalogId } from './records'
-
-/** Rows per page of every product search. */
-export const SEARCH_PAGE_SIZE = 10
-
-/** Ids arrive as numbers from the server and as text from a page query; they match by their digits. */
-export const sameId = (a: CatalogId | undefined, b: CatalogId | undefined): boolean =>
-  a !== undefined && b !== undefined && String(a) === String(b)

@@ -1,0 +1,92 @@
+// The partner's money ("mall/finance/…", "mall/recharge/…"): the wallet, its histories, withdrawal and the
+// quarter alert of the home.
+import type { Id, Money, PageQuery, PageResult } from './common'
+import { get, post } from './request'
+
+/** The answer of "mall/finance/alertMsg". */
+export interface QuarterAlert {
+  quarterAmount: number
+  /** How far the partner's own performance is from the base qualification; 0 = reached. */
+  quarterDiff: number
+  /** The date until which the partner qualification runs. */
+  userEffectiveTime: string
+  quarterTeamAmount: number
+  teamDiff: number
+}
+
+/** The answer of "mall/finance/user/wallet". */
+export interface Wallet {
+  /** Prestore usable for purchases: the cap of every prestore deduction. */
+  canUsePreStore: Money
+  /** Income balance. */
+  commissionBalance: Money
+  /** The part of the income that may be withdrawn now. */
+  commissionTakeOutBalance: Money
+  points: number
+}
+
+/** The contract state of one recharge order. */
+export interface RechargeContractInfo {
+  /** "WAIT_CONTRACT_SIGN" waits for the partner's signature, "CONTRACT_SIGN_SUCCESS" signed. */
+  contractStatus?: string
+  /** "ONLINE" or "OFFLINE": the way of signing. */
+  contractFlag?: string
+  /** "WAIT_SIGN", "DOWNLOAD" or "SIGN_SUCCESS". */
+  offlineContractStatus?: string
+  onlineContractStatus?: string
+  fileId?: string
+  rechargeOrderId?: Id
+  /** The e-signing flow of an online contract. */
+  signFlowId?: string
+  offlineContractUrl?: string
+}
+
+/** One row of "mall/finance/user/wallet/change/details"; amounts are shown as sent. */
+export interface WalletChange {
+  typeName: string
+  changeTime: string
+  /** Prestore list (`type` 1): the change, the balance after it, and the contract of a recharge order. */
+  preStoreAmount?: Money
+  afterPreStoreAmount?: Money
+  rechargeOrderContractInfo?: RechargeContractInfo
+  /** Income list (`type` 2): the change and the balance after it. */
+  commissionBalanceAmount?: Money
+  afterCommissionBalanceAmount?: Money
+}
+
+/** The request of the wallet histories: 1 the prestore, 2 the income. */
+export interface WalletChangeQuery extends PageQuery {
+  type: 1 | 2
+}
+
+/** The answer of "mall/finance/user/wallet/take/out/pre": the server's settlement of a withdrawal. */
+export interface TakeOutPreview {
+  /** The amount that will be taken out. */
+  balance: Money
+  /** The service fee. */
+  commission: Money
+  /** Binds the take-out that follows to this preview. */
+  takeToken: string
+}
+
+/** The body of "mall/finance/user/wallet/take/out": the preview's fields unchanged; the transfer adds `toPreStore`. */
+export interface TakeOutRequest extends TakeOutPreview {
+  toPreStore?: true
+}
+
+/** The body of "mall/recharge/order/offline/contract/sign". */
+export interface RechargeContractSignRequest {
+  action: string
+  rechargeOrderId: Id
+  /** With an uploaded contract. */
+  contractFilePath?: string
+}
+
+export const queryAlertMsg = () => post<QuarterAlert>('mall/finance/alertMsg')()
+export const closeAlertMsg = () => get('mall/finance/alertMsg/close')()
+export const queryWallet = post<Wallet>('mall/finance/user/wallet')
+export const queryWalletChangeDetails = post<PageResult<WalletChange>, WalletChangeQuery>('mall/finance/user/wallet/change/details')
+/** `balance`: the amount as typed (text). */
+export const previewTakeOut = post<TakeOutPreview, { balance: string }>('mall/finance/user/wallet/take/out/pre')
+export const submitTakeOut = post<unknown, TakeOutRequest>('mall/finance/user/wallet/take/out')
+export const signRechargeContract = post<unknown, RechargeContractSignRequest>('mall/recharge/order/offline/contract/sign')
