@@ -1,34 +1,61 @@
 import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig } from 'vite'
 import { contentSecurityPolicyTag, fontsWithoutRemoteSources } from './scripts/csp.ts'
+import { iconFontAsFile } from './scripts/iconFont.ts'
+import { preloadLaunchHome } from './scripts/launchPreload.ts'
 import { rpxToCalc } from './scripts/rpx.ts'
-import { chunkOf } from './src/config/groups.ts'
+import { appConfig } from './src/config/app.ts'
+import { chunkOf, type ModuleGraph } from './src/config/groups.ts'
+import { STORAGE_PREFIX } from './src/platform/storage.ts'
 
-// The two home pages' groups are fetched while the app starts, not after the entry page asks for them.
-function preloadHomeGroups(): Plugin {
-  return {
-    name: 'preload-home-groups',
-    apply: 'build',
-    transformIndexHtml(_, ctx) {
-      const chunks = Object.values(ctx.bundle ?? {}).filter((item) => item.type === 'chunk' && ['pages', 'mallRoot'].includes(item.name))
-      return chunks.map((chunk) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
-        injectTo: 'head',
-      }))
-    },
-  }
+// Components a page uses without importing them. The components plugin gives each page that uses one an import of
+// its own, so that a component comes with the first page that needs it rather than with the app's start.
+const APP_COMPONENTS: Record<string, string> = {
+  CustomNav: 'CustomNav/CustomNav.vue',
+  PageMain: 'PageMain/PageMain.vue',
+  PickeAddress: 'PickeAddress/PickeAddress.vue',
+  RichText: 'rich-text/rich-text.vue',
+  SparkUpload: 'spark-upload/spark-upload.vue',
+  Tabbar: 'tabbar/tabbar.vue',
+  UploadImage: 'upload-image/upload-image.vue',
+  WebView: 'web-view/web-view.vue',
+  XtVerifyCode: 'xt-verify-code/xt-verify-code.vue',
 }
+const appComponent = (name: string) => (APP_COMPONENTS[name] ? `@/components/${APP_COMPONENTS[name]}` : undefined)
+
+// Vant's components from their own modules rather than from the module that names them all, so that the bundler
+// sees which pages use which component.
+const vant = VantResolver()
+const vantComponent = async (name: string) => {
+  const found = await vant.resolve(name)
+  if (!found || typeof found === 'string' || !found.from.endsWith('vant/es')) return found
+  return { ...found, from: `vant/es/${found.name.replace(/(?<=.)([A-Z])/g, '-$1').toLowerCase()}` }
+}
+
+interface ChunkContext {
+  getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null
+}
+const graphOf = (ctx: ChunkContext): ModuleGraph => ({
+  isEntry: (id) => ctx.getModuleInfo(id)?.isEntry ?? false,
+  importers: (id) => ctx.getModuleInfo(id)?.importers ?? [],
+})
 
 export default defineConfig({
   base: './',
   plugins: [
     vue(),
-    // <van-button> etc. are imported per component (JS + CSS) at build time.
-    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
-    preloadHomeGroups(),
+    // <van-button> etc. are imported per component (JS + CSS) at build time, and so are the app's components.
+    Components({ resolvers: [vantComponent, appComponent], dts: 'src/components.d.ts', dirs: [] }),
+    preloadLaunchHome({
+      entryPage: appConfig.entryPage,
+      partnerHome: appConfig.homePages.partner,
+      mallHome: appConfig.homePages.mall,
+      roleItem: `${STORAGE_PREFIX}role`,
+    }),
+    iconFontAsFile(),
+    // Last: it allows the inline scripts the others have written.
     contentSecurityPolicyTag(),
   ],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
@@ -39,15 +66,11 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       output: {
-        // One chunk per route group, loaded when its first page opens.
+        // Every page is a chunk of its own, and so is each home's share of the code pages share; see chunkOf.
         codeSplitting: {
-          includeDependenciesRecursively: false,
           groups: [
-            {
-              name: (id, ctx) => chunkOf(id, (moduleId) => ctx.getModuleInfo(moduleId)?.importers ?? []),
-              debugName: 'route-groups',
-              priority: 10,
-            },
+            { name: (id, ctx) => (chunkOf(id, graphOf(ctx), appConfig.homePages) === 'start' ? 'start' : null), priority: 2 },
+            { name: (id, ctx) => chunkOf(id, graphOf(ctx), appConfig.homePages), priority: 1 },
           ],
         },
       },

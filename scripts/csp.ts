@@ -1,6 +1,8 @@
-// The Content-Security-Policy of the built app. Scripts only from the app's own files, no inline script; calls only
-// to the API host; frames, pictures and media from any web address, since web views, banners and videos come from
-// hosts the server names. Styles allow inline ones: Vant and the sanitised server HTML set style attributes.
+// The Content-Security-Policy of the built app. Scripts only from the app's own files and the inline scripts of its
+// own index.html (by their hashes); calls only to the API host; frames, pictures and media from any web address, since
+// web views, banners and videos come from hosts the server names. Styles allow inline ones: Vant and the sanitised
+// server HTML set style attributes.
+import { createHash } from 'node:crypto'
 
 /** The origin of an absolute API host, or nothing when the API is the app's own origin. */
 function apiOrigin(apiBaseUrl: string | undefined): string | undefined {
@@ -8,11 +10,12 @@ function apiOrigin(apiBaseUrl: string | undefined): string | undefined {
   return new URL(apiBaseUrl).origin
 }
 
-export function contentSecurityPolicy(env: { VITE_API_BASE_URL?: string }): string {
+export function contentSecurityPolicy(env: { VITE_API_BASE_URL?: string }, inlineScripts: string[] = []): string {
   const api = apiOrigin(env.VITE_API_BASE_URL)
+  const hashes = inlineScripts.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`)
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' http: https: data: blob:",
     "media-src 'self' http: https: blob:",
@@ -26,7 +29,17 @@ export function contentSecurityPolicy(env: { VITE_API_BASE_URL?: string }): stri
   ].join('; ')
 }
 
-/** Puts the policy of the build's settings into the built index.html, first in its head, before anything it governs. */
+/** The text of every script of the page written in the page itself. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attrs]) => !/\bsrc\s*=/i.test(attrs ?? ''))
+    .map(([, , text]) => text ?? '')
+}
+
+/**
+ * Puts the policy of the build's settings into the built index.html, first in its head, before anything it governs.
+ * It runs after the other plugins have written the page, so that it knows the page's inline scripts.
+ */
 export function contentSecurityPolicyTag() {
   let env: { VITE_API_BASE_URL?: string } = {}
   return {
@@ -35,13 +48,16 @@ export function contentSecurityPolicyTag() {
     configResolved(config: { env: Record<string, string | undefined> }) {
       env = config.env
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend' as const,
-      },
-    ],
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler: (html: string) => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env, inlineScriptsOf(html)) },
+          injectTo: 'head-prepend' as const,
+        },
+      ],
+    },
   }
 }
 

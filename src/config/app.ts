@@ -2,6 +2,8 @@
 export const appConfig = {
   title: 'Velmora文化',
   entryPage: 'pages/jump/index',
+  /** Where the entry page sends a partner, and anyone else (signed in or not). */
+  homePages: { partner: 'pages/index/index', mall: 'mallRoot/index/index' },
   appVersion: '3.59',
   appVersionCode: 83,
   timeouts: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },

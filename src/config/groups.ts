@@ -1,5 +1,4 @@
-// Route groups by their folder under src/routes. The main group `pages` holds the partner tab pages; the entry page
-// stays in the first bundle so a launch draws it without waiting for any group.
+// Route groups by their folder under src/routes. The main group `pages` holds the partner tab pages.
 export const routeGroups = [
   'pages',
   'home',
@@ -18,42 +17,58 @@ export const routeGroups = [
 
 export type RouteGroup = (typeof routeGroups)[number]
 
-const GROUP_OF_MODULE = new RegExp(`/src/routes/(${routeGroups.join('|')})/`)
-
-/** The chunk a source module belongs to, or null when it is shared or part of the first bundle. */
-export function routeGroupOf(moduleId: string): RouteGroup | null {
-  if (moduleId.includes('/node_modules/') || moduleId.includes('/src/routes/pages/jump/')) return null
-  if (/\.test\.ts$/.test(moduleId)) return null
-  const match = GROUP_OF_MODULE.exec(moduleId)
-  return match ? (match[1] as RouteGroup) : null
+/** What the bundler knows of a module: whether it is where the app starts, and which modules import it statically. */
+export interface ModuleGraph {
+  isEntry(moduleId: string): boolean
+  importers(moduleId: string): readonly string[]
 }
 
-// Shared code of src/ (not the app's start: main, platform, config, store).
-const SHARED_MODULE = /\/src\/(components|composables|utils|server|handovers)\//
+export type FirstScreenChunk = 'start' | 'partner-home' | 'mall-home'
 
-// The home groups come with the app's start (index.html preloads them).
-const FIRST_SCREEN_GROUPS: readonly RouteGroup[] = ['pages', 'mallRoot']
+const PAGE_MODULE = /\/src\/routes\/(?!.*\/components\/).*\.vue$/
+const bare = (moduleId: string) => moduleId.split('?', 1)[0]!
 
-/**
- * The chunk of a source module: its route group. A shared module that no part of the app's start imports and
- * that a home group uses travels in the main group's chunk, which the first screen loads anyway, rather than
- * in a small chunk of its own; any other module gets rolldown's own choice (null).
- */
-export function chunkOf(moduleId: string, importersOf: (moduleId: string) => readonly string[]): RouteGroup | null {
-  const group = routeGroupOf(moduleId)
-  if (group || !SHARED_MODULE.test(moduleId) || /\.test\.ts$/.test(moduleId)) return group
-  const users = new Set<RouteGroup>()
+/** The route path of a page module (its script and style parts included), else undefined. */
+export function pageOf(moduleId: string): string | undefined {
+  const file = bare(moduleId)
+  return PAGE_MODULE.test(file) ? file.replace(/^.*\/src\/routes\//, '').replace(/\.vue$/, '') : undefined
+}
+
+/** The pages a module is imported for (through other modules, not through a page), and whether the app's start imports it. */
+function usersOf(moduleId: string, graph: ModuleGraph): { start: boolean; pages: Set<string> } {
+  const pages = new Set<string>()
+  let start = false
   const seen = new Set([moduleId])
   const pending = [moduleId]
   while (pending.length > 0) {
-    for (const importer of importersOf(pending.pop() as string)) {
-      if (seen.has(importer)) continue
-      seen.add(importer)
-      const importerGroup = routeGroupOf(importer)
-      if (importerGroup) users.add(importerGroup)
-      else if (SHARED_MODULE.test(importer)) pending.push(importer)
-      else return null
+    const id = pending.pop()!
+    if (graph.isEntry(id)) start = true
+    for (const importer of graph.importers(id)) {
+      const page = pageOf(importer)
+      if (page) pages.add(page)
+      else if (!seen.has(importer)) {
+        seen.add(importer)
+        pending.push(importer)
+      }
     }
   }
-  return FIRST_SCREEN_GROUPS.some((home) => users.has(home)) ? 'pages' : null
+  return { start, pages }
+}
+
+/**
+ * The chunk of a module that a first screen loads, or null for the bundler's own choice (every page a chunk of its
+ * own, code that pages share in chunks by the pages that share it). What the app's start imports, and what both
+ * homes use, goes with the start; what one home alone of the two uses goes into that home's chunk beside its page,
+ * so that a first screen is the start, the home's page and one chunk, rather than a file per shared module.
+ */
+export function chunkOf(moduleId: string, graph: ModuleGraph, homes: { partner: string; mall: string }): FirstScreenChunk | null {
+  // A page and its parts: a chunk of their own (the entry page comes with the start by itself).
+  if (pageOf(moduleId)) return null
+  const { start, pages } = usersOf(moduleId, graph)
+  const partner = pages.has(homes.partner)
+  const mall = pages.has(homes.mall)
+  if (start || (partner && mall)) return 'start'
+  if (partner) return 'partner-home'
+  if (mall) return 'mall-home'
+  return null
 }

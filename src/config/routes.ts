@@ -48,7 +48,7 @@ function toEntry(path: RoutePath, page: PageConfig, group: RouteGroup): RouteEnt
 function buildRoutes(): RouteEntry[] {
   const table = pagesJson.pages.map((page) => toEntry(page.path, page, 'pages'))
   for (const sub of pagesJson.subPackages) {
-    // Build chunks are split by these names; a root outside them would get no chunk of its own.
+    // Every root is a folder of src/routes; one outside the list names no folder of pages.
     if (!isRouteGroup(sub.root)) throw new Error(`Unknown route group: ${sub.root}`)
     const group = sub.root
     for (const page of sub.pages) table.push(toEntry(`${group}/${page.path}` as RoutePath, page, group))

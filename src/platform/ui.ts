@@ -1,4 +1,6 @@
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+// From the components' own modules: the app imports no module that names every component of the kit.
+import { showConfirmDialog, showDialog } from 'vant/es/dialog'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
 import { reactive } from 'vue'
 import { PRIMARY_COLOR } from '@/config/app'
 

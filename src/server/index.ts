@@ -13,3 +13,6 @@ export * from './payment'
 export * from './product'
 export { NETWORK_ERROR_TEXT, type ResponseEnvelope, request, uploadFile } from './request'
 export * from './team'
+
+// Calls sent before their page's code has loaded.
+export { earlyCalls } from './early'

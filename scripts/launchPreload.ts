@@ -1,0 +1,106 @@
+// The launch page's code is fetched beside the app's bundle instead of after it has run. index.html names, for each
+// home page, the files it needs beyond the bundle (scripts and style sheets); a small inline script, run before the
+// bundle, picks the page this launch opens: the stored role's home from the entry page, or the home a reload keeps.
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+
+export interface PageFiles {
+  scripts: string[]
+  styles: string[]
+}
+
+export interface LaunchPages {
+  /** The page files by route path. */
+  files: Record<string, PageFiles>
+  entryPage: string
+  partnerHome: string
+  mallHome: string
+  /** The storage item that holds the role (as JSON). */
+  roleItem: string
+}
+
+/** Runs in index.html before the bundle, so it stands alone: it adds preload links for the launch page's files. */
+export function preloadLaunchPage(pages: LaunchPages): void {
+  const kept = history.state as { velmora?: boolean; url?: string } | null
+  const url = kept?.velmora && kept.url ? kept.url : location.hash.replace(/^#/, '')
+  let path = url.split('?')[0]!.replace(/^\/+/, '') || pages.entryPage
+  if (path === pages.entryPage) {
+    let role: unknown
+    try {
+      role = JSON.parse(localStorage.getItem(pages.roleItem) ?? 'null')
+    } catch {
+      role = undefined
+    }
+    path = role === 'Partner' ? pages.partnerHome : pages.mallHome
+  }
+  const files = pages.files[path]
+  if (!files) return
+  const add = (href: string, rel: string, as?: string) => {
+    const link = document.createElement('link')
+    link.rel = rel
+    if (as) link.as = as
+    // The same request mode as the loader's own links, so that they take the preloaded answer.
+    link.crossOrigin = ''
+    link.href = href
+    document.head.appendChild(link)
+  }
+  for (const href of files.styles) add(href, 'preload', 'style')
+  for (const href of files.scripts) add(href, 'modulepreload')
+}
+
+interface BuiltChunk {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  moduleIds: string[]
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** The files a chunk needs, itself included: its static imports, theirs, and their style sheets. */
+function filesOf(start: BuiltChunk, chunks: Map<string, BuiltChunk>): Set<string> {
+  const files = new Set<string>()
+  const visit = (chunk: BuiltChunk | undefined) => {
+    if (!chunk || files.has(chunk.fileName)) return
+    files.add(chunk.fileName)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
+    for (const next of chunk.imports) visit(chunks.get(next))
+  }
+  visit(start)
+  return files
+}
+
+/** The files of each page beyond those of the entry bundle, which index.html loads anyway. */
+export function launchFiles(bundle: Record<string, { type: string }>, pagePaths: string[]): Record<string, PageFiles> {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((item): item is BuiltChunk => item.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  )
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry)
+  if (!entry) throw new Error('the build has no entry chunk')
+  const loaded = filesOf(entry, chunks)
+  const result: Record<string, PageFiles> = {}
+  for (const path of pagePaths) {
+    const page = [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/src/routes/${path}.vue`)))
+    if (!page) throw new Error(`no chunk holds the page ${path}`)
+    const files = [...filesOf(page, chunks)].filter((file) => !loaded.has(file)).map((file) => `./${file}`)
+    result[path] = { scripts: files.filter((file) => file.endsWith('.js')), styles: files.filter((file) => file.endsWith('.css')) }
+  }
+  return result
+}
+
+export function preloadLaunchHome(options: Omit<LaunchPages, 'files'>): Plugin {
+  return {
+    name: 'preload-launch-home',
+    apply: 'build',
+    transformIndexHtml: {
+      // After the bundle's own tags, so that the bundle is asked for first.
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        if (!ctx.bundle) return []
+        const pages: LaunchPages = { ...options, files: launchFiles(ctx.bundle, [options.partnerHome, options.mallHome]) }
+        return [{ tag: 'script', children: `(${preloadLaunchPage.toString()})(${JSON.stringify(pages)})`, injectTo: 'head' }]
+      },
+    },
+  }
+}

@@ -1,0 +1,31 @@
+// The partner home's first calls. They go out beside the page's code (config/pageModules.ts starts them when the
+// page is opened), and the page takes their answers instead of sending them again.
+import {
+  earlyCalls,
+  queryActivityNotices,
+  queryAlertMsg,
+  queryBanners,
+  queryCustomPage,
+  queryMessagePage,
+  queryRecommendCategories,
+} from '@/server'
+import { loadToken } from '@/utils/storage'
+
+export const homeCalls = earlyCalls({
+  activities: () => queryActivityNotices(),
+  categories: () => queryRecommendCategories(),
+  quarter: () => queryAlertMsg(),
+  decoration: () => queryCustomPage(1),
+  unread: () => queryMessagePage({ currentPage: 1, pageSize: 10000, ifRead: 0 }),
+  ticker: () => queryMessagePage({ currentPage: 1, pageSize: 10 }),
+  banners: () => queryBanners({ type: 1 }),
+})
+
+/** What the page's load and first show send, in their order and on the same conditions. */
+export function startHomeCalls(): void {
+  const signedIn = Boolean(loadToken())
+  if (signedIn) homeCalls.start('activities')
+  homeCalls.start('categories')
+  if (signedIn) homeCalls.start('quarter')
+  homeCalls.start('decoration', 'unread', 'ticker', 'banners')
+}
