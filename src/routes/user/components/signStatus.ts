@@ -1,30 +1,12 @@
-// The partner's signing state and the identity records sent on the road to a signed contract.
+// The partner's signing step and the identity records sent on the road to a signed contract.
 import type { EsignIdentityRequest, PartnerUser, SignStatus } from '@/server'
-
-/** A number, or its decimal text; anything else is no number. */
-function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
-  return undefined
-}
-
-/** Whether the partner counts as signed. `staff` and `type` count only as numbers, never as text. */
-export function isPartnerSigned(status: SignStatus | null | undefined): boolean {
-  if (!status) return false
-  const state = countOf(status.status)
-  return (
-    status.staff === 1 ||
-    (status.type === 1 && state === 3) ||
-    (status.type === 2 && state === 1) ||
-    countOf(status.offlineReviewStatus) === 2
-  )
-}
+import { statusNumber } from '@/utils/signStatus'
 
 /** What the signing pages do next: send the identity, open the contract, say it is under way, or nothing. */
 export type SignStep = 'identity' | 'contract' | 'underway' | 'none'
 
 export function signStepOf(status: unknown): SignStep {
-  const state = typeof status === 'object' && status !== null ? countOf((status as SignStatus).status) : undefined
+  const state = typeof status === 'object' && status !== null ? statusNumber((status as SignStatus).status) : undefined
   if (state === 0) return 'identity'
   if (state === 1) return 'contract'
   if (state === 2) return 'underway'
