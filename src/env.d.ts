@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_SHARE_WEB_URL?: string
   readonly VITE_SHARE_CARD_WEB_URL?: string
   readonly VITE_POSTER_BANNER_IMAGE_URL?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
 }
 
 interface ImportMeta {

@@ -55,3 +55,6 @@ export const privacyPolicyUrl = import.meta.env.VITE_PRIVACY_POLICY_URL || `${st
 
 /** The sandbox's own origin, trusted like https for update packages. */
 export const sandboxOrigin = import.meta.env.VITE_NATIVE === 'sandbox' ? location.origin : null
+
+/** The avatar of a partner who has none of their own, on the platform's storage host. */
+export const defaultAvatarUrl = import.meta.env.VITE_DEFAULT_AVATAR_URL || `${staticWebHost}default-avatar.png`
