@@ -181,3 +181,36 @@ export async function askSandbox<T>(page: Page, hook: string, who: SandboxAccoun
   if (envelope.code !== 200) throw new Error(`sandbox hook ${hook} answered ${envelope.code} ${envelope.message}`)
   return envelope.data
 }
+
+/** The partners a test makes for itself (sandbox/data/profile.mjs): signed person, staff, signed enterprise, unsigned. */
+export type OwnPartnerKind = 'signed' | 'staff' | 'enterprise' | 'unsigned'
+
+export interface OwnPartner {
+  token: string
+  partnerUserId: string
+  phone: string
+  name: string
+}
+
+/**
+ * Starts the app signed in as a fresh partner of this test's own, with 陈静's favourites, so that changing its
+ * phone, its profile or its favourites leaves every other test's data as it was.
+ */
+export async function signInAsOwnPartner(page: Page, kind: OwnPartnerKind): Promise<OwnPartner> {
+  const answer = await page.request.post('/__sandbox/profile/partner', { data: { kind } })
+  const envelope = await answer.json()
+  if (envelope.code !== 200) throw new Error(`no partner of kind ${kind}: ${envelope.message}`)
+  const partner = envelope.data as OwnPartner
+  const user = {
+    partnerUserId: partner.partnerUserId,
+    userId: partner.partnerUserId,
+    phone: partner.phone,
+    name: partner.name,
+    freezeState: 2,
+  }
+  await seedStorage(page, { 'api-token': partner.token, role: 'Partner', userInfo: JSON.stringify(user), freezeState: 2 })
+  return partner
+}
+
+/** A mobile number no seeded account has and no other test picks (the sandbox's own start with 138). */
+export const unusedPhone = () => `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
