@@ -46,7 +46,7 @@ async function openFavourites() {
 const names = (mounted: Awaited<ReturnType<typeof openFavourites>>) => mounted.wrapper.findAll('.favourite-name').map((node) => node.text())
 
 describe('favourites page', () => {
-  it('lists ten a time with name, spec and price, marks what is off the shelf, and pages to the end', async () => {
+  it('lists ten a time with name, size and price, marks what is off the shelf, and pages to the end', async () => {
     const mounted = await openFavourites()
     expect(server.queryCollectPage).toHaveBeenLastCalledWith({ currentPage: 1, pageSize: 10 })
     expect(names(mounted)).toEqual(['青瓷盖碗1 150ml', '青瓷盖碗2 150ml'])
