@@ -149,3 +149,4 @@ export const queryInvitedList = post<RecruitCandidate[] | { list?: RecruitCandid
 export const queryActivityNotices = () => post<ActivityNotice[]>('mall/partner/user/alter/activity/user/query')()
 export const ignoreActivityNotice = (id: Id) =>
   request({ url: `mall/partner/user/alter/activity/user/ignore?alterActivityId=${segment(id)}`, method: 'post' })
+export const partnerExit = () => post('mall/partner/user/exit')()
