@@ -65,8 +65,9 @@ export const TINY_PNG = Buffer.from(
 /** Every SMS code the sandbox "sends". */
 export const SMS_CODE = '1234'
 
+/** The tab bar of the tab pages (a tab page may hold tab rows of its own). */
 export function tabBar(page: Page) {
-  return topPage(page).getByRole('tablist')
+  return topPage(page).locator('.tabbar-holder').getByRole('tablist')
 }
 
 export async function expectTabs(page: Page, labels: string[], active: string): Promise<void> {
@@ -181,3 +182,15 @@ export async function askSandbox<T>(page: Page, hook: string, who: SandboxAccoun
   if (envelope.code !== 200) throw new Error(`sandbox hook ${hook} answered ${envelope.code} ${envelope.message}`)
   return envelope.data
 }
+
+/**
+ * Gives the browser orders of its own in the sandbox (fresh from the seeds), so that receiving, cancelling, paying
+ * and verifying them leaves the account's orders to the other tests; the pay pages read the same book.
+ */
+export const useOwnOrderBook = (page: Page) => pickVariants(page, { orderbook: ownValue('orders') })
+
+/** Gives the browser customer books of its own, so that a remark written in one test stays in it. */
+export const useOwnCustomerBook = (page: Page) => pickVariants(page, { customerbook: ownValue('customers') })
+
+/** The code the sandbox "sends" an auditor of an order placed on another seller's behalf (printed in its log). */
+export const BEHALF_CODE = '135790'
