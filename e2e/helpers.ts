@@ -65,8 +65,9 @@ export const TINY_PNG = Buffer.from(
 /** Every SMS code the sandbox "sends". */
 export const SMS_CODE = '1234'
 
+/** The tab bar of the tab pages (a tab page may hold tab rows of its own). */
 export function tabBar(page: Page) {
-  return topPage(page).getByRole('tablist')
+  return topPage(page).locator('.tabbar-holder').getByRole('tablist')
 }
 
 export async function expectTabs(page: Page, labels: string[], active: string): Promise<void> {
@@ -214,3 +215,15 @@ export async function signInAsOwnPartner(page: Page, kind: OwnPartnerKind): Prom
 
 /** A mobile number no seeded account has and no other test picks (the sandbox's own start with 138). */
 export const unusedPhone = () => `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
+
+/**
+ * Gives the browser orders of its own in the sandbox (fresh from the seeds), so that receiving, cancelling, paying
+ * and verifying them leaves the account's orders to the other tests; the pay pages read the same book.
+ */
+export const useOwnOrderBook = (page: Page) => pickVariants(page, { orderbook: ownValue('orders') })
+
+/** Gives the browser customer books of its own, so that a remark written in one test stays in it. */
+export const useOwnCustomerBook = (page: Page) => pickVariants(page, { customerbook: ownValue('customers') })
+
+/** The code the sandbox "sends" an auditor of an order placed on another seller's behalf (printed in its log). */
+export const BEHALF_CODE = '135790'

@@ -53,6 +53,19 @@ export const shareCardWebUrl = import.meta.env.VITE_SHARE_CARD_WEB_URL || `${sta
 export const posterBannerImageUrl = import.meta.env.VITE_POSTER_BANNER_IMAGE_URL || `${staticWebHost}poster-banner.png`
 export const privacyPolicyUrl = import.meta.env.VITE_PRIVACY_POLICY_URL || `${staticWebHost}privacy.html`
 
+/**
+ * Pictures of the platform's storage host that the partner tabs show: the default avatar, the institution
+ * customers' avatar, the mine tab's login-switch icons and the pictures of three of its menu entries.
+ */
+export const storagePictures = {
+  defaultAvatar: `${staticWebHost}images/avatar.svg`,
+  institution: `${staticWebHost}images/institution.svg`,
+  loginSwitch: `${staticWebHost}images/login-switch.svg`,
+  favourites: `${staticWebHost}images/favourites.svg`,
+  invoicing: `${staticWebHost}images/invoicing.svg`,
+  addresses: `${staticWebHost}images/addresses.svg`,
+} as const
+
 /** The sandbox's own origin, trusted like https for update packages. */
 export const sandboxOrigin = import.meta.env.VITE_NATIVE === 'sandbox' ? location.origin : null
 

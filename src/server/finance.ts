@@ -82,6 +82,30 @@ export interface RechargeContractSignRequest {
   contractFilePath?: string
 }
 
+/** The periods of the mine tab's figures. */
+export type CommissionPeriod = 'month' | 'quarter' | 'year'
+
+/** The answer of "mall/finance/user/commission/v2": the partner's figures of one period, shown as sent. */
+export interface PeriodCommission {
+  preAmount?: Money
+  commissionerAmount?: Money
+  totalCommissionerAmount?: Money
+  preBonus?: Money
+  commissionerBonus?: Money
+  totalBonus?: Money
+  /** After tax. */
+  taxBonus?: Money
+  commissionerAmountBonus?: Money
+  commissionerOrgBonus?: Money
+  boleBonus?: Money
+  other?: Money
+  total?: Money
+  /** National rank by mall regular performance; 0 = none. */
+  commissionerSort?: number
+  /** National rank by income; 0 = none. */
+  incomeSort?: number
+}
+
 export const queryAlertMsg = () => post<QuarterAlert>('mall/finance/alertMsg')()
 export const closeAlertMsg = () => get('mall/finance/alertMsg/close')()
 export const queryWallet = post<Wallet>('mall/finance/user/wallet')
@@ -90,3 +114,4 @@ export const queryWalletChangeDetails = post<PageResult<WalletChange>, WalletCha
 export const previewTakeOut = post<TakeOutPreview, { balance: string }>('mall/finance/user/wallet/take/out/pre')
 export const submitTakeOut = post<unknown, TakeOutRequest>('mall/finance/user/wallet/take/out')
 export const signRechargeContract = post<unknown, RechargeContractSignRequest>('mall/recharge/order/offline/contract/sign')
+export const queryPeriodCommission = post<PeriodCommission, { type: CommissionPeriod }>('mall/finance/user/commission/v2')

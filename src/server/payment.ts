@@ -50,8 +50,16 @@ export interface RechargeProof {
   evidence: string
 }
 
+/** The answer of "mall/payment/has/prepay": whether the order already holds a started payment, and of which type. */
+export interface HasPrepayResult {
+  hasPrepay?: unknown
+  /** A payment type of the pay page ("wechat", "alipay", "wechat_native", "ali_native", …). */
+  paymentType?: string
+}
+
 export const prepay = post<PrepayResult, PrepayRequest>('mall/payment/prepay')
 /** A truthy `data` on code 200: the order is paid. */
 export const queryPayState = post<unknown, { orderId: Id }>('mall/payment/state')
 export const submitOfflinePay = post<unknown, OfflineOrderPayment>('mall/payment/offline/pay')
 export const uploadRechargeProof = post<unknown, RechargeProof>('mall/payment/recharge/offline/upload')
+export const queryHasPrepay = post<HasPrepayResult, { orderId: Id }>('mall/payment/has/prepay')
