@@ -98,7 +98,6 @@ function statistics(ctx, type, timeType) {
   }
 }
 
-
 export const routes = {
   'GET mall/marketing/article/type': typesOf('articleTypes'),
   'GET mall/marketing/article/type/list': feedOf('articles', 2),

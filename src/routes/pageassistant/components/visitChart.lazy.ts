@@ -20,7 +20,7 @@ export function drawVisitChart(host: HTMLElement, categories: string[], series: 
     height: Math.max(120, (host.clientHeight || 260) - LEGEND_HEIGHT),
     // Top, right, bottom, left.
     padding: [10, 35, 0, 15],
-    legend: { show: true },
+    legend: { show: true, live: false },
     // The touched item shows hollow points; no zooming or scrolling.
     cursor: { drag: { x: false, y: false }, points: { size: 8, width: 2, fill: '#fff' } },
     scales: { x: { time: false }, y: { range: (_, __, max) => [0, Math.max(1, max)] } },
