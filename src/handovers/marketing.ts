@@ -20,7 +20,7 @@ export function readMaterialHandover(query: Record<string, string | undefined>):
 }
 
 /** The page's partner: the query's `userId`, else the signed-in partner's, else `none`. */
-export function pagePartner<T extends Id>(queryUserId: string, none: T): Id {
+export function pagePartner(queryUserId: string, none: Id): Id {
   return queryUserId || loadUserInfo().userId || none
 }
 
