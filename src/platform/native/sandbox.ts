@@ -66,4 +66,9 @@ export const sandboxNative: Native = {
   launchMiniProgram: (options) => ask('launchMiniProgram', '打开小程序', [options], () => undefined),
   // Only the kind of address is recorded: a painted picture's data address is far too long to keep.
   saveImageToAlbum: (path) => ask('saveImageToAlbum', '保存到相册', [path.startsWith('data:') ? path.slice(0, 22) : path], () => undefined),
+  // The sandbox phone has WeChat installed. A look-up, answered at once as the system answers it, and not recorded.
+  shareProviders: async () => ['weixin'],
+  saveVideoToAlbum: (path) => ask('saveVideoToAlbum', '保存视频到相册', [path], () => undefined),
+  setClipboard: (text) => ask('setClipboard', '复制到剪贴板', [text], () => undefined),
+  makePhoneCall: (phone) => ask('makePhoneCall', '拨打电话', [phone], () => undefined),
 }

@@ -21,6 +21,8 @@ export interface ShareOptions {
   href?: string
   imageUrl?: string
   miniProgram?: { id: string; path: string; type: number; webUrl: string }
+  /** The picture `imageUrl` itself rather than a card. */
+  imageOnly?: boolean
 }
 
 /** What a page gives when the user shares it; `path` is the page that the receiver opens. */
@@ -68,6 +70,14 @@ export interface Native {
   launchMiniProgram(options: MiniProgramLaunch): Promise<void>
   /** Saves a picture (a local or data address) to the photo album. */
   saveImageToAlbum(path: string): Promise<void>
+  /** The share services of the device, e.g. ["weixin"]; empty where there are none. */
+  shareProviders(): Promise<string[]>
+  /** Saves a video (a local address) to the photo album. */
+  saveVideoToAlbum(path: string): Promise<void>
+  /** Puts a text on the clipboard. */
+  setClipboard(text: string): Promise<void>
+  /** Hands a phone number to the dialler. */
+  makePhoneCall(phone: string): Promise<void>
 }
 
 export interface NativeCall {
