@@ -31,7 +31,15 @@ export {
   releaseChosenFile,
   showPermissionNotice,
 } from './media'
-export { type MiniProgramLaunch, type Native, type NativeCall, NativeError, native, type PageShareContent } from './native'
+export {
+  type DocumentToOpen,
+  type MiniProgramLaunch,
+  type Native,
+  type NativeCall,
+  NativeError,
+  native,
+  type PageShareContent,
+} from './native'
 export { type PaintBoard, type PaintImage, type PaintItem, type PaintText, paint } from './painter'
 export {
   navigateBack,
