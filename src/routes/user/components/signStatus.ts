@@ -1,5 +1,5 @@
 // The partner's signing state and the identity records sent on the road to a signed contract.
-import type { EsignIdentityRequest, PartnerUser, SignStatus } from '@/server'
+import type { SignStatus } from '@/server'
 
 /** A number, or its decimal text; anything else is no number. */
 function countOf(value: unknown): number | undefined {
@@ -59,17 +59,4 @@ export function fillFromPartner(form: SignIdentity, partner: unknown): void {
   form.name = text(record.name)
   form.idCard = text(record.idCard)
   form.phone = text(record.phone)
-}
-
-export function esignIdentityRequest(partner: PartnerUser): EsignIdentityRequest {
-  const id = text(partner.partnerUserId)
-  return {
-    userName: text(partner.name),
-    idCard: text(partner.idCard),
-    phone: text(partner.phone),
-    type: 2,
-    userId: id,
-    enterpriseName: text(partner.enterpriseName),
-    partnerUserId: id,
-  }
 }
