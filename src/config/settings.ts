@@ -55,3 +55,13 @@ export const privacyPolicyUrl = import.meta.env.VITE_PRIVACY_POLICY_URL || `${st
 
 /** The sandbox's own origin, trusted like https for update packages. */
 export const sandboxOrigin = import.meta.env.VITE_NATIVE === 'sandbox' ? location.origin : null
+
+// The platform's storage host keeps its pictures and documents; a sandbox build gets them from the sandbox itself,
+// on the app's origin, so that a document download stays within the calls the app may make.
+const storageHost = absolute(
+  import.meta.env.VITE_STORAGE_HOST,
+  import.meta.env.VITE_NATIVE === 'sandbox' ? '/sandbox/files/' : staticWebHost,
+)
+/** The picture of the recharge contract on the contract page, and the PDF document a tap on it shows. */
+export const rechargeContractPictureUrl = `${storageHost}recharge-contract.png`
+export const rechargeContractPdfUrl = `${storageHost}recharge-contract.pdf`
