@@ -73,4 +73,11 @@ export const routes = {
     signStatusOf(ctx, partner).esignStatus = 1
     return ok(signingPage(ctx, 'enterprise', partner))
   }),
+
+  // A person's e-signing identity: set up on the signing service's page (the sandbox counts it done at once).
+  'POST mall/esign/peopleAuth': partnerOnly((ctx, partner) => {
+    if (partner.type !== 1) return refuse(500, '企业请完成企业认证')
+    signStatusOf(ctx, partner).esignStatus = 1
+    return ok(signingPage(ctx, 'person', partner))
+  }),
 }

@@ -93,3 +93,11 @@ export async function slowFor(ctx, name, { when = () => true, ms = SLOW_ANSWER_M
   const value = ctx.scenario(name)
   if (given(value) && when(value)) await new Promise((done) => setTimeout(done, ms))
 }
+
+/** A file in place of an envelope, for a download answered from a server path. */
+export class FileAnswer {
+  constructor(type, bytes) {
+    this.type = type
+    this.bytes = bytes
+  }
+}

@@ -3,6 +3,7 @@
 // backend sends it: an app that reads it as a double would lose its last digits. The cookie
 // `sandbox_slow_submit=1` makes the submit answer after 5 s, as a busy backend would.
 import { cents, ok, partnerOnly, refuse, slowFor, yuan } from './kit.mjs'
+import { walletBookOf } from './wallet.mjs'
 
 /** The placed orders (the offline and pay pages' too), wallets by partnerUserId, and the next order's id. */
 export const state = ({ orders, wallets, firstOrderId }) => ({ orders, wallets, nextOrderId: BigInt(firstOrderId) })
@@ -39,7 +40,7 @@ function refusalOf(body, wallet) {
 }
 
 export const routes = {
-  'POST mall/finance/user/wallet': partnerOnly((ctx, partner) => ok(walletOf(ctx.db, partner.partnerUserId))),
+  'POST mall/finance/user/wallet': partnerOnly((ctx, partner) => ok(walletBookOf(ctx, partner).figures)),
 
   'POST mall/partner/user/personalInformation': partnerOnly((ctx, partner) => {
     // The standing session token stays in the sandbox.

@@ -1,12 +1,14 @@
-// Payment start and payment state of the partner's orders (`db.orders.orders`). The app payment itself is decided in the
-// app's sandbox sheet, which the sandbox never hears of. A QR payment counts as paid once the browser has the
-// cookie `sandbox_paid=<orderId>` (a test "scans" the code), or else on the fifth state query after its start,
-// so that a person trying the page sees it end on its own after about eight seconds.
+// Payment start and payment state of the partner's orders (`db.orders.orders`) and, through the recharge module,
+// of recharge orders. The app payment itself is decided in the app's sandbox sheet, which the sandbox never hears
+// of. A QR payment counts as paid once the browser has the cookie `sandbox_paid=<orderId>` (a test "scans" the
+// code), or else on the fifth state query after its start, so that a person trying the page sees it end on its own
+// after about eight seconds.
 import { cents, ok, partnerOnly, refuse } from './kit.mjs'
+import { rechargeOrderOf, rechargePaidOnQuery } from './recharge.mjs'
 
 const SCOPES = ['wechat_app', 'alipay_app', 'wechat_native', 'alipay_native']
 const QR_SCOPES = ['wechat_native', 'alipay_native']
-const PAID_AFTER_POLLS = 5
+export const PAID_AFTER_POLLS = 5
 
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -19,7 +21,7 @@ function markPaid(ctx, order, how) {
   ctx.log(`order ${order.orderId} paid ${how}`)
 }
 
-function paymentData(scope, orderId) {
+export function paymentData(scope, orderId) {
   const nonce = Math.random().toString(16).slice(2, 18)
   switch (scope) {
     case 'wechat_app':
@@ -62,6 +64,8 @@ export const routes = {
   }),
 
   'POST mall/payment/state': partnerOnly((ctx, partner) => {
+    const recharge = rechargeOrderOf(ctx, partner, ctx.body.orderId)
+    if (recharge) return ok(rechargePaidOnQuery(ctx, partner, recharge))
     const order = ownOrder(ctx, partner, ctx.body.orderId)
     if (!order) return refuse(500, '订单不存在')
     if (!order.paid && order.payment && QR_SCOPES.includes(order.payment.scope)) {

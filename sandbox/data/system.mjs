@@ -28,4 +28,6 @@ export const dicts = {
     { dictLabel: 'https://work.weixin.qq.com/kfid/kfc0000velmora', dictValue: 'url' },
     { dictLabel: 'ww00velmora0000', dictValue: 'corpid' },
   ],
+  // The service fee of a withdrawal, in percent of the amount.
+  balance_tax_point: [{ dictLabel: '提现服务费率', dictValue: '6' }],
 }

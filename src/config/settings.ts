@@ -63,5 +63,5 @@ const storageHost = absolute(
   import.meta.env.VITE_NATIVE === 'sandbox' ? '/sandbox/files/' : staticWebHost,
 )
 /** The picture of the recharge contract on the contract page, and the PDF document a tap on it shows. */
-export const rechargeContractPictureUrl = `${storageHost}recharge-contract.png`
+export const rechargeContractPictureUrl = `${storageHost}recharge-contract.svg`
 export const rechargeContractPdfUrl = `${storageHost}recharge-contract.pdf`
