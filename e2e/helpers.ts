@@ -181,3 +181,21 @@ export async function askSandbox<T>(page: Page, hook: string, who: SandboxAccoun
   if (envelope.code !== 200) throw new Error(`sandbox hook ${hook} answered ${envelope.code} ${envelope.message}`)
   return envelope.data
 }
+
+/**
+ * Gives the browser a wallet of its own in the sandbox (fresh from the seeds: the figures, the histories, the
+ * withdrawal records and the recharge orders), so that withdrawing, recharging and signing contracts leaves the
+ * account's wallet to the other tests.
+ */
+export const useOwnWallet = (page: Page) => pickVariants(page, { wallet: ownValue('wallet') })
+
+/** The last recorded native call of `method`, with what the sandbox recorded of it. */
+export async function lastNativeCall(page: Page, method: string) {
+  const calls = (await page.evaluate(() => (window as unknown as { __nativeCalls: () => unknown[] }).__nativeCalls())) as {
+    method: string
+    args: unknown[]
+    outcome?: string
+    document?: { type: string; size: number; head: string }
+  }[]
+  return calls.filter((call) => call.method === method).at(-1)
+}

@@ -47,6 +47,9 @@ export function normalisedAmount(typed: string): string {
   return formatMoney(cut) || '0.00'
 }
 
+/** Digits with at most two decimals: what the field leaves, or a tier's amount. */
+export const isWellFormedAmount = (amount: string) => /^\d+(\.\d{1,2})?$/.test(amount)
+
 /** An amount that can be recharged: one above 0. "0.00", like an empty field, counts as none. */
 export function isRechargeable(amount: string): boolean {
   const value = readAmount(amount)
