@@ -74,9 +74,18 @@ export async function expectTabs(page: Page, labels: string[], active: string): 
   await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveText(active)
 }
 
+/** A call the app made of the native layer, as the sandbox recorded it. */
+export interface RecordedNativeCall {
+  method: string
+  args: unknown[]
+  outcome?: string
+  /** Of an opened document: its type, size and first bytes. */
+  document?: { type: string; size: number; head: string }
+}
+
 /** What the app asked of the native layer (the sandbox records every call). */
 export function nativeCalls(page: Page) {
-  return page.evaluate(() => (window as unknown as { __nativeCalls: () => { method: string; outcome?: string }[] }).__nativeCalls())
+  return page.evaluate(() => (window as unknown as { __nativeCalls: () => RecordedNativeCall[] }).__nativeCalls())
 }
 
 /** The sandbox's accounts (sandbox/data/accounts.mjs), each with its standing session token. */
@@ -189,13 +198,7 @@ export async function askSandbox<T>(page: Page, hook: string, who: SandboxAccoun
  */
 export const useOwnWallet = (page: Page) => pickVariants(page, { wallet: ownValue('wallet') })
 
-/** The last recorded native call of `method`, with what the sandbox recorded of it. */
-export async function lastNativeCall(page: Page, method: string) {
-  const calls = (await page.evaluate(() => (window as unknown as { __nativeCalls: () => unknown[] }).__nativeCalls())) as {
-    method: string
-    args: unknown[]
-    outcome?: string
-    document?: { type: string; size: number; head: string }
-  }[]
-  return calls.filter((call) => call.method === method).at(-1)
+/** The last recorded native call of `method`. */
+export async function lastNativeCall(page: Page, method: string): Promise<RecordedNativeCall | undefined> {
+  return (await nativeCalls(page)).filter((call) => call.method === method).at(-1)
 }
