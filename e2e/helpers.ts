@@ -75,9 +75,18 @@ export async function expectTabs(page: Page, labels: string[], active: string): 
   await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveText(active)
 }
 
+/** A call the app made of the native layer, as the sandbox recorded it. */
+export interface RecordedNativeCall {
+  method: string
+  args: unknown[]
+  outcome?: string
+  /** Of an opened document: its type, size and first bytes. */
+  document?: { type: string; size: number; head: string }
+}
+
 /** What the app asked of the native layer (the sandbox records every call). */
 export function nativeCalls(page: Page) {
-  return page.evaluate(() => (window as unknown as { __nativeCalls: () => { method: string; outcome?: string }[] }).__nativeCalls())
+  return page.evaluate(() => (window as unknown as { __nativeCalls: () => RecordedNativeCall[] }).__nativeCalls())
 }
 
 /** The sandbox's accounts (sandbox/data/accounts.mjs), each with its standing session token. */
@@ -227,3 +236,15 @@ export const useOwnCustomerBook = (page: Page) => pickVariants(page, { customerb
 
 /** The code the sandbox "sends" an auditor of an order placed on another seller's behalf (printed in its log). */
 export const BEHALF_CODE = '135790'
+
+/**
+ * Gives the browser a wallet of its own in the sandbox (fresh from the seeds: the figures, the histories, the
+ * withdrawal records and the recharge orders), so that withdrawing, recharging and signing contracts leaves the
+ * account's wallet to the other tests.
+ */
+export const useOwnWallet = (page: Page) => pickVariants(page, { wallet: ownValue('wallet') })
+
+/** The last recorded native call of `method`. */
+export async function lastNativeCall(page: Page, method: string): Promise<RecordedNativeCall | undefined> {
+  return (await nativeCalls(page)).filter((call) => call.method === method).at(-1)
+}

@@ -106,3 +106,11 @@ export function ownBook(ctx, name, books, owner, fresh) {
   if (!books.has(key)) books.set(key, fresh())
   return books.get(key)
 }
+
+/** A file in place of an envelope, for a download answered from a server path. */
+export class FileAnswer {
+  constructor(type, bytes) {
+    this.type = type
+    this.bytes = bytes
+  }
+}

@@ -7,6 +7,7 @@
 // browser orders of its own, fresh from the seeds, which every order call of that browser (pay pages included)
 // then reads and changes.
 import { cents, given, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
+import { walletBookOf } from './wallet.mjs'
 
 /**
  * The placed orders (the offline and pay pages' too), the seeds again for the browsers' own order books, the
@@ -164,7 +165,7 @@ function refusalOf(body, wallet) {
 }
 
 export const routes = {
-  'POST mall/finance/user/wallet': partnerOnly((ctx, partner) => ok(walletOf(ctx.db, partner.partnerUserId))),
+  'POST mall/finance/user/wallet': partnerOnly((ctx, partner) => ok(walletBookOf(ctx, partner).figures)),
 
   'POST mall/partner/user/personalInformation': partnerOnly((ctx, partner) => {
     // The standing session token stays in the sandbox.

@@ -1,21 +1,22 @@
 // Payment start, started payments and payment state of the partner's orders (the orders module's, in the browser's
-// own order book when it has one). The app payment itself is decided in the
+// own order book when it has one) and, through the recharge module, of recharge orders. The app payment itself is decided in the
 // app's sandbox sheet, which the sandbox never hears of. A QR payment counts as paid once the browser has the
 // cookie `sandbox_paid=<orderId>` (a test "scans" the code), or else on the fifth state query after its start,
 // so that a person trying the page sees it end on its own after about eight seconds.
 import { cents, ok, partnerOnly, refuse, slowFor } from './kit.mjs'
 import { findOrder, settlePayment } from './orders.mjs'
+import { rechargeOrderOf, rechargePaidOnQuery } from './recharge.mjs'
 
 const SCOPES = ['wechat_app', 'alipay_app', 'wechat_native', 'alipay_native']
 const QR_SCOPES = ['wechat_native', 'alipay_native']
-const PAID_AFTER_POLLS = 5
+export const PAID_AFTER_POLLS = 5
 
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The pay page's payment type of a started payment's scope. */
 const PAYMENT_TYPES = { wechat_app: 'wechat', alipay_app: 'alipay', wechat_native: 'wechat_native', alipay_native: 'ali_native' }
 
-function paymentData(scope, orderId) {
+export function paymentData(scope, orderId) {
   const nonce = Math.random().toString(16).slice(2, 18)
   switch (scope) {
     case 'wechat_app':
@@ -68,6 +69,8 @@ export const routes = {
   }),
 
   'POST mall/payment/state': partnerOnly((ctx, partner) => {
+    const recharge = rechargeOrderOf(ctx, partner, ctx.body.orderId)
+    if (recharge) return ok(rechargePaidOnQuery(ctx, partner, recharge))
     const order = findOrder(ctx, partner, ctx.body.orderId)
     if (!order) return refuse(500, '订单不存在')
     if (!order.paid && order.payment && QR_SCOPES.includes(order.payment.scope)) {

@@ -36,4 +36,6 @@ export const dicts = {
   ],
   // The national ranks shown on the mine tab: up to this place; a rank beyond it reads as none.
   rankType: [{ dictLabel: '100', dictValue: 'rank' }],
+  // The service fee of a withdrawal, in percent of the amount.
+  balance_tax_point: [{ dictLabel: '提现服务费率', dictValue: '6' }],
 }

@@ -71,3 +71,13 @@ export const sandboxOrigin = import.meta.env.VITE_NATIVE === 'sandbox' ? locatio
 
 /** The avatar of a partner who has none of their own, on the platform's storage host. */
 export const defaultAvatarUrl = import.meta.env.VITE_DEFAULT_AVATAR_URL || `${staticWebHost}default-avatar.png`
+
+// The platform's storage host keeps its pictures and documents; a sandbox build gets them from the sandbox itself,
+// on the app's origin, so that a document download stays within the calls the app may make.
+const storageHost = absolute(
+  import.meta.env.VITE_STORAGE_HOST,
+  import.meta.env.VITE_NATIVE === 'sandbox' ? '/sandbox/files/' : staticWebHost,
+)
+/** The picture of the recharge contract on the contract page, and the PDF document a tap on it shows. */
+export const rechargeContractPictureUrl = `${storageHost}recharge-contract.svg`
+export const rechargeContractPdfUrl = `${storageHost}recharge-contract.pdf`

@@ -33,6 +33,7 @@ export {
   showPermissionNotice,
 } from './media'
 export {
+  type DocumentToOpen,
   type MiniProgramLaunch,
   type Native,
   type NativeCall,

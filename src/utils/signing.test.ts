@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SignStatus } from '@/server'
-import { esignIdentityRequest, isPartnerSigned } from './signing'
+import { isPartnerSigned } from './signing'
 
 describe('isPartnerSigned', () => {
   it.each<[string, SignStatus | null | undefined, boolean]>([
@@ -21,40 +21,5 @@ describe('isPartnerSigned', () => {
     ['an empty answer', {}, false],
   ])('%s', (_, status, signed) => {
     expect(isPartnerSigned(status)).toBe(signed)
-  })
-})
-
-describe('esignIdentityRequest', () => {
-  it('builds the enterprise identity from the partner record, with its id twice', () => {
-    const partner = {
-      partnerUserId: '800921139543711748',
-      userId: '800921139543711748',
-      name: '周婷',
-      idCard: '110101198905051234',
-      phone: '13800000005',
-      enterpriseName: '景德镇青瓷文化有限公司',
-      type: 2,
-    }
-    expect(esignIdentityRequest(partner)).toEqual({
-      userName: '周婷',
-      idCard: '110101198905051234',
-      phone: '13800000005',
-      type: 2,
-      userId: '800921139543711748',
-      enterpriseName: '景德镇青瓷文化有限公司',
-      partnerUserId: '800921139543711748',
-    })
-  })
-
-  it('sends empty texts for a record not loaded yet, never "undefined"', () => {
-    expect(esignIdentityRequest({})).toEqual({
-      userName: '',
-      idCard: '',
-      phone: '',
-      type: 2,
-      userId: '',
-      enterpriseName: '',
-      partnerUserId: '',
-    })
   })
 })

@@ -1,6 +1,5 @@
-// The partner's signing state: the rule by which a partner counts as signed, and the enterprise identity sent on
-// the road to a signed contract. The account pages, the orders tab and the mine tab read them alike.
-import type { EsignIdentityRequest, PartnerUser, SignStatus } from '@/server'
+// The rule by which a partner counts as signed: the account pages, the orders tab and the mine tab read it alike.
+import type { SignStatus } from '@/server'
 
 /** A number, or its decimal text; anything else is no number. */
 export function countOf(value: unknown): number | undefined {
@@ -19,19 +18,4 @@ export function isPartnerSigned(status: SignStatus | null | undefined): boolean 
     (status.type === 2 && state === 1) ||
     countOf(status.offlineReviewStatus) === 2
   )
-}
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-export function esignIdentityRequest(partner: PartnerUser): EsignIdentityRequest {
-  const id = text(partner.partnerUserId)
-  return {
-    userName: text(partner.name),
-    idCard: text(partner.idCard),
-    phone: text(partner.phone),
-    type: 2,
-    userId: id,
-    enterpriseName: text(partner.enterpriseName),
-    partnerUserId: id,
-  }
 }

@@ -50,6 +50,14 @@ export interface PaymentRequest {
   orderInfo: unknown
 }
 
+/** A downloaded or saved file shown in the platform's document viewer, which offers its share menu. */
+export interface DocumentToOpen {
+  /** A local address of the file (the temporary file of a download, or a saved file). */
+  filePath: string
+  /** The kind of document, e.g. "pdf", when the address does not say it. */
+  fileType?: string
+}
+
 export interface Native {
   readonly kind: 'browser' | 'sandbox'
   /** Installs a downloaded update package (not forced). */
@@ -78,6 +86,11 @@ export interface Native {
   setClipboard(text: string): Promise<void>
   /** Hands a phone number to the dialler. */
   makePhoneCall(phone: string): Promise<void>
+  /** The app payment providers the platform offers ("wxpay", "alipay"). */
+  getPaymentProviders(): Promise<string[]>
+  openDocument(document: DocumentToOpen): Promise<void>
+  /** Keeps a temporary file in the app's own folder under `fileName`; resolves with the saved file's address. */
+  saveFile(tempFilePath: string, fileName: string): Promise<string>
 }
 
 export interface NativeCall {
@@ -86,4 +99,6 @@ export interface NativeCall {
   outcome?: 'success' | 'cancel' | 'fail'
   /** The text typed for a scan. */
   result?: string
+  /** What a document opened was: its type, its size in bytes and its first bytes. */
+  document?: { type: string; size: number; head: string }
 }

@@ -18,7 +18,8 @@ import {
   type ResponseEnvelope,
   signOrderContract,
 } from '@/server'
-import { countOf, esignIdentityRequest } from '@/utils/signing'
+import { esignIdentityRequest } from '@/utils/esign'
+import { countOf } from '@/utils/signing'
 
 /** The sub-tabs of the order tab: mall orders, institution orders. */
 export const ORDER_LISTS = ['商城订单', '机构订单'] as const
