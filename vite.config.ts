@@ -2,12 +2,13 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
+import { chunkModulesFile } from './scripts/chunkModules.ts'
 import { contentSecurityPolicyTag, fontsWithoutRemoteSources } from './scripts/csp.ts'
 import { iconFontAsFile } from './scripts/iconFont.ts'
 import { preloadLaunchHome } from './scripts/launchPreload.ts'
 import { rpxToCalc } from './scripts/rpx.ts'
 import { appConfig } from './src/config/app.ts'
-import { chunkOf, type ModuleGraph } from './src/config/groups.ts'
+import { chunkOf, type ModuleGraph, pageOf } from './src/config/groups.ts'
 import { STORAGE_PREFIX } from './src/platform/storage.ts'
 
 // Components a page uses without importing them. The components plugin gives each page that uses one an import of
@@ -37,8 +38,9 @@ const vantComponent = async (name: string) => {
 interface ChunkContext {
   getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null
 }
+const APP_PAGE = new URL('./index.html', import.meta.url).pathname
 const graphOf = (ctx: ChunkContext): ModuleGraph => ({
-  isEntry: (id) => ctx.getModuleInfo(id)?.isEntry ?? false,
+  entryKind: (id) => (ctx.getModuleInfo(id)?.isEntry ? (id === APP_PAGE ? 'app' : 'web-page') : undefined),
   importers: (id) => ctx.getModuleInfo(id)?.importers ?? [],
 })
 
@@ -55,6 +57,8 @@ export default defineConfig({
       roleItem: `${STORAGE_PREFIX}role`,
     }),
     iconFontAsFile(),
+    // Read by scripts/budget.mjs, as the manifest is.
+    chunkModulesFile(),
     // Last: it allows the inline scripts the others have written.
     contentSecurityPolicyTag(),
   ],
@@ -65,13 +69,24 @@ export default defineConfig({
     // Read by scripts/budget.mjs.
     manifest: true,
     rolldownOptions: {
+      // The app, and the local rich-text page that a web view may open.
+      input: {
+        app: APP_PAGE,
+        richtext: new URL('./pageassistant/static/richtext/richtext.html', import.meta.url).pathname,
+      },
       output: {
-        // Every page is a chunk of its own, and so is each home's share of the code pages share; see chunkOf.
+        // A page's chunk is named by its route (`pages.index.index-….js`), so that a list of chunks reads as the pages.
+        chunkFileNames: (chunk) => {
+          const page = chunk.facadeModuleId ? pageOf(chunk.facadeModuleId) : undefined
+          return `assets/${page ? page.replaceAll('/', '.') : '[name]'}-[hash].js`
+        },
+        // Every page is a chunk of its own, and so is each home's share of the code pages share; see chunkOf. The
+        // groups take a module's dependencies along, so the most general comes first.
         codeSplitting: {
-          groups: [
-            { name: (id, ctx) => (chunkOf(id, graphOf(ctx), appConfig.homePages) === 'start' ? 'start' : null), priority: 2 },
-            { name: (id, ctx) => chunkOf(id, graphOf(ctx), appConfig.homePages), priority: 1 },
-          ],
+          groups: (['common', 'start', 'partner-home', 'mall-home'] as const).map((chunk, index) => ({
+            name: (id: string, ctx: ChunkContext) => (chunkOf(id, graphOf(ctx), appConfig.homePages) === chunk ? chunk : null),
+            priority: 4 - index,
+          })),
         },
       },
     },

@@ -97,7 +97,8 @@ export function preloadLaunchHome(options: Omit<LaunchPages, 'files'>): Plugin {
       // After the bundle's own tags, so that the bundle is asked for first.
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] {
-        if (!ctx.bundle) return []
+        // Only the app's own page; local web pages (…/static/…) open no page of the app.
+        if (!ctx.bundle || ctx.path !== '/index.html') return []
         const pages: LaunchPages = { ...options, files: launchFiles(ctx.bundle, [options.partnerHome, options.mallHome]) }
         return [{ tag: 'script', children: `(${preloadLaunchPage.toString()})(${JSON.stringify(pages)})`, injectTo: 'head' }]
       },

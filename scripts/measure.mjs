@@ -23,7 +23,13 @@ const SESSIONS = {
   partner: {
     'api-token': 'sandbox-token-partner',
     role: 'Partner',
-    userInfo: JSON.stringify({ partnerUserId: '800921139543711744', userId: '800921139543711744', phone: '13800000001', name: '陈静', freezeState: 2 }),
+    userInfo: JSON.stringify({
+      partnerUserId: '800921139543711744',
+      userId: '800921139543711744',
+      phone: '13800000001',
+      name: '陈静',
+      freezeState: 2,
+    }),
     freezeState: 2,
     // The greeting card is a one-time dialog over the home; a returning partner has seen it.
     welcomeShown: 1,
@@ -58,7 +64,8 @@ function observeVitals() {
     return `${node.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`
   }
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) vitals.lcp.push({ time: entry.startTime, size: entry.size, element: describe(entry.element), url: entry.url })
+    for (const entry of list.getEntries())
+      vitals.lcp.push({ time: entry.startTime, size: entry.size, element: describe(entry.element), url: entry.url })
   }).observe({ type: 'largest-contentful-paint', buffered: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -144,7 +151,14 @@ async function measureHome(browser, baseURL, home) {
     loaded.stop()
     const vitals = await page.evaluate(() => window.__vitals)
     const lcp = vitals.lcp.at(-1)
-    results.push({ js: sumOf(loaded.files, 'script'), css: sumOf(loaded.files, 'stylesheet'), files: loaded.files.length, lcp, cls: cumulativeShift(vitals.shifts), shifts: vitals.shifts })
+    results.push({
+      js: sumOf(loaded.files, 'script'),
+      css: sumOf(loaded.files, 'stylesheet'),
+      files: loaded.files.length,
+      lcp,
+      cls: cumulativeShift(vitals.shifts),
+      shifts: vitals.shifts,
+    })
     await context.close()
   }
   const js = median(results.map((result) => result.js))
@@ -159,7 +173,8 @@ async function measureHome(browser, baseURL, home) {
   if (why) {
     const last = results.at(-1)
     console.log(`    LCP element: ${last.lcp?.element} ${last.lcp?.url ?? ''}`)
-    for (const shift of last.shifts) console.log(`    shift ${shift.value.toFixed(4)} at ${(shift.time / 1000).toFixed(2)} s: ${shift.sources.join(', ')}`)
+    for (const shift of last.shifts)
+      console.log(`    shift ${shift.value.toFixed(4)} at ${(shift.time / 1000).toFixed(2)} s: ${shift.sources.join(', ')}`)
   }
 }
 
@@ -214,13 +229,20 @@ async function heapWithNotices(browser, baseURL, count) {
   await page.route('**/mall/message/page', async (route) => {
     const answer = await (await route.fetch()).json()
     const [sample] = answer.data.list
-    answer.data.list = Array.from({ length: count }, (_, i) => ({ ...sample, messageId: `9${String(i).padStart(6, '0')}`, title: `${sample.title} ${i}` }))
+    answer.data.list = Array.from({ length: count }, (_, i) => ({
+      ...sample,
+      messageId: `9${String(i).padStart(6, '0')}`,
+      title: `${sample.title} ${i}`,
+    }))
     answer.data.pageCount = 1
     answer.data.total = count
     await route.fulfill({ json: answer })
   })
   await page.goto('/#/home/notic/index')
-  await page.locator('section.page-host:visible .row').nth(count - 1).waitFor({ state: 'attached' })
+  await page
+    .locator('section.page-host:visible .row')
+    .nth(count - 1)
+    .waitFor({ state: 'attached' })
   await page.waitForTimeout(300)
   const cdp = await context.newCDPSession(page)
   await cdp.send('HeapProfiler.collectGarbage')

@@ -1,7 +1,7 @@
 // Sign-in by phone and SMS code, WeChat authorisation, partner lookup, registration and account closing; the
 // accounts themselves (data/accounts.mjs) with a session per standing token.
 import { randomUUID } from 'node:crypto'
-import { ok, partnerOnly, refuse } from './kit.mjs'
+import { ok, partnerOnly, refuse, slowFor } from './kit.mjs'
 
 /** Every SMS code the sandbox "sends"; it is also printed in the sandbox log and answered in `data`. */
 export const SMS_CODE = '1234'
@@ -91,7 +91,9 @@ function wechatConsumer(ctx, fields) {
 }
 
 export const routes = {
-  'POST mall/sms/getCheckCode': (ctx) => {
+  // The cookie `sandbox_slow_profile` holds the answer back for 3 s (the profile's phone change).
+  'POST mall/sms/getCheckCode': async (ctx) => {
+    await slowFor(ctx, 'slow_profile', { ms: 3000 })
     const phone = String(ctx.body.phoneNumber ?? '')
     if (!/^1\d{10}$/.test(phone)) return refuse(500, '请输入正确的手机号')
     ctx.db.accounts.smsCodes.set(phone, SMS_CODE)

@@ -1,9 +1,9 @@
 // The product pages: product detail, discount options, stock check, purchase limit, favourites (per partner)
 // and cart add. Cart rows go to `db.cart.rows`, which the cart query answers from.
-import { cents, given, ok, partnerOnly, refuse, sameId, signedIn, withOrigin } from './kit.mjs'
+import { cents, given, ok, partnerOnly, refuse, sameId, signedIn, slowFor, withOrigin } from './kit.mjs'
 
 /** Product details, limits and discount steps; favourites by partner id (spuIds, newest first). */
-export const state = (seed) => ({ ...seed, collects: {}, nextCartId: 1 })
+export const state = ({ collects = {}, ...seed }) => ({ ...seed, collects, nextCartId: 1 })
 
 /** The product kind sold on consignment: always at its full price. */
 export const CONSIGNMENT_TYPE = 3
@@ -65,7 +65,9 @@ export const routes = {
     return ok(spuIds.map((spuId) => ({ spuId, collect: kept.some((id) => sameId(id, spuId)) })))
   }),
 
-  'POST mall/product/collect': partnerOnly((ctx, partner) => {
+  // The cookie `sandbox_slow_profile` holds the answer back for 3 s (the favourites page's removal).
+  'POST mall/product/collect': partnerOnly(async (ctx, partner) => {
+    await slowFor(ctx, 'slow_profile', { ms: 3000 })
     const { spuId, type } = ctx.body
     if (!ctx.db.shop.productDetails[spuId]) return refuse(500, '商品不存在')
     const kept = (ctx.db.shop.collects[partner.partnerUserId] ??= []).filter((id) => !sameId(id, spuId))

@@ -132,3 +132,17 @@ export const discountSteps = [
   { dictLabel: '8.5折', dictValue: '8.5', dictSort: 3 },
   { dictLabel: '正价', dictValue: '10', dictSort: 4 },
 ]
+
+const spuIds = (categoryId, numbers) => numbers.map((n) => `${categoryId}${String(n).padStart(3, '0')}`)
+
+/**
+ * Favourites by partner id, newest first: 陈静 keeps 23 products (three pages of ten), 11002 (off the shelf) among
+ * them; 11005 is left out for the product page's own favourite test.
+ */
+export const collects = {
+  [partners[0].partnerUserId]: [
+    ...spuIds(11, [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12]),
+    ...spuIds(12, [1, 2, 3, 4, 5, 6]),
+    ...spuIds(13, [1, 2, 3, 4, 5, 6]),
+  ],
+}

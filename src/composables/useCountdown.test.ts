@@ -35,4 +35,17 @@ describe('useCountdown', () => {
     expect(countdown.remaining.value).toBe(57)
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('stops before its end on demand, and the next start counts from the top again', () => {
+    const countdown = useCountdown()
+    countdown.start(60)
+    vi.advanceTimersByTime(15_000)
+    countdown.stop()
+    expect(countdown.remaining.value).toBe(0)
+    expect(countdown.running.value).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+    countdown.start(60)
+    vi.advanceTimersByTime(1000)
+    expect(countdown.remaining.value).toBe(59)
+  })
 })

@@ -10,6 +10,8 @@ export interface Countdown {
   finished: Readonly<Ref<boolean>>
   /** Starts at `seconds` and drops by one every second. */
   start: (seconds: number) => void
+  /** Stops a countdown before its end: idle again at once, 0 left. */
+  stop: () => void
 }
 
 /** The SMS-code countdown, in one-second steps; it stops with the page that uses it. */
@@ -28,5 +30,9 @@ export function useCountdown(): Countdown {
       timer.stop()
     })
   }
-  return { remaining, running: computed(() => remaining.value > 0), finished: computed(() => finished.value), start }
+  function stop() {
+    timer.stop()
+    remaining.value = 0
+  }
+  return { remaining, running: computed(() => remaining.value > 0), finished: computed(() => finished.value), start, stop }
 }

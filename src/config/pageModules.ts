@@ -1,5 +1,4 @@
 import type { Component } from 'vue'
-import { startHomeCalls } from '@/routes/pages/index/firstCalls'
 import JumpPage from '@/routes/pages/jump/index.vue'
 
 export type PageLoader = () => Promise<Component>
@@ -11,14 +10,19 @@ const modules = import.meta.glob<{ default: Component }>([
   '!/src/routes/pages/jump/**',
 ])
 
-// Pages whose first calls go out as they are opened, beside their code rather than after it.
-const firstCalls: Record<string, () => void> = { 'pages/index/index': startHomeCalls }
+// Calls that a page sends as it opens, started when the page is asked for (beside its code, not after it).
+const firstCalls = new Map<string, () => void>()
+
+/** Sends `start` whenever the page of `path` is opened, before its code has arrived (see server/early.ts). */
+export function sendWithPage(path: string, start: () => void): void {
+  firstCalls.set(path, start)
+}
 
 const loaders = new Map<string, PageLoader>([['pages/jump/index', () => Promise.resolve(JumpPage)]])
 for (const [file, load] of Object.entries(modules)) {
   const path = file.replace(/^\/src\/routes\//, '').replace(/\.vue$/, '')
   loaders.set(path, async () => {
-    firstCalls[path]?.()
+    firstCalls.get(path)?.()
     return (await load()).default
   })
 }

@@ -12,7 +12,5 @@ export * from './partner'
 export * from './payment'
 export * from './product'
 export { NETWORK_ERROR_TEXT, type ResponseEnvelope, request, uploadFile } from './request'
+export * from './salary'
 export * from './team'
-
-// Calls sent before their page's code has loaded.
-export { earlyCalls } from './early'

@@ -149,3 +149,31 @@ export const queryInvitedList = post<RecruitCandidate[] | { list?: RecruitCandid
 export const queryActivityNotices = () => post<ActivityNotice[]>('mall/partner/user/alter/activity/user/query')()
 export const ignoreActivityNotice = (id: Id) =>
   request({ url: `mall/partner/user/alter/activity/user/ignore?alterActivityId=${segment(id)}`, method: 'post' })
+
+// The partner's own profile: saving the edit form, and changing the phone after an SMS check.
+
+/** The body of "mall/partner/user/update", and its query in the same key order. */
+export interface ProfileUpdate {
+  partnerUserId: Id
+  headPic: string
+  phone: string
+  name: string
+  email: string
+  levelName: string
+  motto: string
+  wechatUrl: string
+  introduce: string
+}
+
+/** The fields of "mall/sms/checkCode", body and query alike, in this order. */
+export interface SmsCodeCheck {
+  checkCode: string
+  telNumber: string
+}
+
+/** `code` 200 = the code is right for the number. */
+export const checkSmsCode = postWithQuery<unknown, SmsCodeCheck>('mall/sms/checkCode')
+/** `code` 200 = the partner's phone is now `phone`. */
+export const updateBossPhone = post<unknown, { phone: string }>('mall/partner/user/boss/phone/update')
+export const updatePartnerProfile = postWithQuery<unknown, ProfileUpdate>('mall/partner/user/update')
+export const partnerExit = () => post('mall/partner/user/exit')()

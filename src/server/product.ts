@@ -18,8 +18,8 @@ export interface ProductCard {
   salePrice?: Money
   /** Favourite rows. */
   skuId?: Id
-  /** Favourite rows: 0 = off the shelf. */
-  spuStatus?: number
+  /** Favourite rows: 0 = off the shelf, as a number or as text. */
+  spuStatus?: number | string
 }
 
 /** A category of "mall/product/recommend/cate/list". */
@@ -189,7 +189,7 @@ export const queryOrgProductList = post<PageResult<ProductCard>, InstitutionQuer
 export const queryOrgSkuList = post<PageResult<InstitutionSku>, InstitutionQuery>('mall/product/org/productList/sku')
 export const searchProduct = post<PageResult<ProductCard>, ProductSearchQuery>('mall/product/search')
 export const querySearchCriteria = () => post<SearchCriteria>('mall/product/search/criteria?role=1')()
-/** {`spuId`, `type` 1 add or 0 remove}. */
+/** {`spuId`, `type` 1 add or 0 remove}; the favourites page adds the row's `skuId`. */
 export const toggleCollect = post('mall/product/collect')
 export const queryCollectState = post<CollectState[]>('mall/product/user/collect')
 export const queryCanBuy = post<CanBuyState[]>('mall/product/can/buy')
@@ -197,3 +197,5 @@ export const queryCanBuy = post<CanBuyState[]>('mall/product/can/buy')
 export const queryDiscountOptions = post<DiscountOption[]>('mall/product/discount/list')
 /** `data`: the share code. */
 export const requestProductShareCode = post<string, ProductShareCodeRequest>('mall/product/share/code')
+/** The partner's favourites, a page at a time; their rows carry `skuId` and `spuStatus`. */
+export const queryCollectPage = post<PageResult<ProductCard>, PageQuery>('mall/product/collect/page')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatCents, formatMoney, moneyAsWritten, moneyExtremes, toCents, totalMoney } from '@/utils/money'
+import { exactSum, formatCents, formatMoney, moneyAsWritten, moneyExtremes, toCents, totalMoney } from '@/utils/money'
 
 describe('writing an amount', () => {
   // [value, with two decimals, as the server gives it]
@@ -138,5 +138,21 @@ describe('totalMoney', () => {
     ],
   ])('%j totals %j', (lines, total) => {
     expect(totalMoney(lines)).toBe(total)
+  })
+})
+
+describe('exactSum', () => {
+  it.each<[unknown[], string]>([
+    [[0.1, 0.2], '0.3'],
+    [['1.1', 2.2, '0.70'], '4'],
+    [[12.5, '0.5'], '13'],
+    [[100, -0.01], '99.99'],
+    [[-0.1, -0.2], '-0.3'],
+    [[0.3, -0.3], '0'],
+    [[undefined, null, 'abc', Number.NaN], '0'],
+    [[], '0'],
+    [[179.10000000000002, 1], '180.10000000000002'],
+  ])('%j → %s', (values, sum) => {
+    expect(exactSum(values)).toBe(sum)
   })
 })

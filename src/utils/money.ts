@@ -111,6 +111,24 @@ export function totalCents(lines: readonly { price: unknown; quantity: unknown }
   return toCents(exactText(sum)) ?? 0
 }
 
+/**
+ * The exact sum of the amounts as decimal text, without trailing zeros: 0.1 + 0.2 gives "0.3" and 12.5 + 0.5
+ * gives "13", where adding the doubles would give 0.30000000000000004. Negative amounts count; what is not an
+ * amount counts 0, so no amounts give "0".
+ */
+export function exactSum(values: readonly unknown[]): string {
+  let sum: Exact = { units: 0n, scale: 0 }
+  for (const value of values) {
+    const amount = readAmount(value)
+    if (amount === null) continue
+    const term = exactOf(amount)
+    const scale = Math.max(sum.scale, term.scale)
+    sum = { units: rescale(sum, scale) + rescale(term, scale), scale }
+  }
+  while (sum.scale > 0 && sum.units % 10n === 0n) sum = { units: sum.units / 10n, scale: sum.scale - 1 }
+  return exactText(sum)
+}
+
 /** `totalCents` as two-decimal text. */
 export const totalMoney = (lines: readonly { price: unknown; quantity: unknown }[]) => formatCents(totalCents(lines))
 

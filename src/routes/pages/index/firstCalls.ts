@@ -1,14 +1,7 @@
 // The partner home's first calls. They go out beside the page's code (config/pageModules.ts starts them when the
 // page is opened), and the page takes their answers instead of sending them again.
-import {
-  earlyCalls,
-  queryActivityNotices,
-  queryAlertMsg,
-  queryBanners,
-  queryCustomPage,
-  queryMessagePage,
-  queryRecommendCategories,
-} from '@/server'
+import { queryActivityNotices, queryAlertMsg, queryBanners, queryCustomPage, queryMessagePage, queryRecommendCategories } from '@/server'
+import { earlyCalls } from '@/server/early'
 import { loadToken } from '@/utils/storage'
 
 export const homeCalls = earlyCalls({

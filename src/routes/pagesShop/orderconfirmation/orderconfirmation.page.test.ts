@@ -27,7 +27,7 @@ const RECHARGE_QUERY = { balanceAmount: '0', cashAmount: '5000.00', orderId: '70
 let page: MountedPage
 
 async function openPayment(query: RouteQuery) {
-  page = mountPage(OfflinePayment, { query, mount: { global: { components: { 'spark-upload': UploadStub } } } })
+  page = mountPage(OfflinePayment, { query, mount: { global: { stubs: { 'spark-upload': UploadStub } } } })
   await flushPromises()
   return page.wrapper
 }

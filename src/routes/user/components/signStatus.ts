@@ -1,24 +1,6 @@
-// The partner's signing state and the identity records sent on the road to a signed contract.
-import type { EsignIdentityRequest, PartnerUser, SignStatus } from '@/server'
-
-/** A number, or its decimal text; anything else is no number. */
-function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
-  return undefined
-}
-
-/** Whether the partner counts as signed. `staff` and `type` count only as numbers, never as text. */
-export function isPartnerSigned(status: SignStatus | null | undefined): boolean {
-  if (!status) return false
-  const state = countOf(status.status)
-  return (
-    status.staff === 1 ||
-    (status.type === 1 && state === 3) ||
-    (status.type === 2 && state === 1) ||
-    countOf(status.offlineReviewStatus) === 2
-  )
-}
+// The signing pages' steps and the identity record of the personal contract.
+import type { SignStatus } from '@/server'
+import { countOf } from '@/utils/signing'
 
 /** What the signing pages do next: send the identity, open the contract, say it is under way, or nothing. */
 export type SignStep = 'identity' | 'contract' | 'underway' | 'none'
@@ -59,17 +41,4 @@ export function fillFromPartner(form: SignIdentity, partner: unknown): void {
   form.name = text(record.name)
   form.idCard = text(record.idCard)
   form.phone = text(record.phone)
-}
-
-export function esignIdentityRequest(partner: PartnerUser): EsignIdentityRequest {
-  const id = text(partner.partnerUserId)
-  return {
-    userName: text(partner.name),
-    idCard: text(partner.idCard),
-    phone: text(partner.phone),
-    type: 2,
-    userId: id,
-    enterpriseName: text(partner.enterpriseName),
-    partnerUserId: id,
-  }
 }
