@@ -5,7 +5,7 @@
 //   from the tap to the page's content;
 // - the heap a long notice list costs per 1000 rows.
 // A printout, not a test: it fails only when a page does not open. `node scripts/measure.mjs [dist] [--runs=N] [--why]`
-// (--why also prints the LCP element and the elements that shifted).
+// (--why also prints the LCP element, the elements that shifted and when each file and call was fetched).
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
@@ -150,6 +150,9 @@ async function measureHome(browser, baseURL, home) {
     await settle(page)
     loaded.stop()
     const vitals = await page.evaluate(() => window.__vitals)
+    const timeline = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    )
     const lcp = vitals.lcp.at(-1)
     results.push({
       js: sumOf(loaded.files, 'script'),
@@ -158,6 +161,7 @@ async function measureHome(browser, baseURL, home) {
       lcp,
       cls: cumulativeShift(vitals.shifts),
       shifts: vitals.shifts,
+      timeline,
     })
     await context.close()
   }
@@ -175,6 +179,10 @@ async function measureHome(browser, baseURL, home) {
     console.log(`    LCP element: ${last.lcp?.element} ${last.lcp?.url ?? ''}`)
     for (const shift of last.shifts)
       console.log(`    shift ${shift.value.toFixed(4)} at ${(shift.time / 1000).toFixed(2)} s: ${shift.sources.join(', ')}`)
+    for (const { name, start, end } of last.timeline) {
+      const url = new URL(name)
+      console.log(`    ${(start / 1000).toFixed(2)}–${(end / 1000).toFixed(2)} s  ${url.pathname.split('/').pop()}${url.search}`)
+    }
   }
 }
 
