@@ -94,13 +94,14 @@ export function preloadLaunchHome(options: Omit<LaunchPages, 'files'>): Plugin {
     name: 'preload-launch-home',
     apply: 'build',
     transformIndexHtml: {
-      // After the bundle's own tags, so that the bundle is asked for first.
+      // After the bundle is written, whose files it names.
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] {
         // Only the app's own page; local web pages (…/static/…) open no page of the app.
         if (!ctx.bundle || ctx.path !== '/index.html') return []
         const pages: LaunchPages = { ...options, files: launchFiles(ctx.bundle, [options.partnerHome, options.mallHome]) }
-        return [{ tag: 'script', children: `(${preloadLaunchPage.toString()})(${JSON.stringify(pages)})`, injectTo: 'head' }]
+        // First in the head (after the policy, which goes before it): an inline script waits for the style sheets above it.
+        return [{ tag: 'script', children: `(${preloadLaunchPage.toString()})(${JSON.stringify(pages)})`, injectTo: 'head-prepend' }]
       },
     },
   }

@@ -3,8 +3,9 @@
 //   round trips, 1.6 Mbps down, 750 kbps up): gzipped JS and CSS loaded, LCP and CLS (median of the runs);
 // - page pushes from the partner home under 4× CPU: what the push loads (gzip), its largest file, and the time
 //   from the tap to the page's content;
-// - the heap a long notice list costs per 1000 rows.
-// A printout, not a test: it fails only when a page does not open. `node scripts/measure.mjs [dist] [--runs=N] [--why]`
+// - the heap a long notice list costs per 1000 rows (the script's heap and the DOM's).
+// A printout, not a test: it fails only when a page does not open.
+// `node scripts/measure.mjs [dist] [--runs=N] [--only=homes,pushes,heap] [--why]`
 // (--why also prints the LCP element, the elements that shifted and when each file and call was fetched).
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -15,6 +16,11 @@ const args = process.argv.slice(2)
 const dist = resolve(import.meta.dirname, '..', args.find((arg) => !arg.startsWith('--')) ?? 'dist')
 const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice(7) ?? 3)
 const why = args.includes('--why')
+// --only=homes,pushes,heap picks parts.
+const only = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice(7)
+  .split(',') ?? ['homes', 'pushes', 'heap']
 
 const MOBILE = { latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const CPU_SLOWDOWN = 4
@@ -257,15 +263,17 @@ async function heapWithNotices(browser, baseURL, count) {
   const heap = await cdp.send('Runtime.getHeapUsage')
   const { nodes } = await cdp.send('Memory.getDOMCounters')
   await context.close()
-  return { bytes: heap.usedSize + (heap.embedderHeapUsedSize ?? 0), nodes }
+  return { js: heap.usedSize, dom: heap.embedderHeapUsedSize ?? 0, nodes }
 }
 
 async function measureHeap(browser, baseURL) {
   const few = await heapWithNotices(browser, baseURL, 10)
   const many = await heapWithNotices(browser, baseURL, 10 + NOTICE_ROWS)
-  const perThousand = ((many.bytes - few.bytes) / NOTICE_ROWS) * 1000
+  const mb = (bytes) => `${(((bytes / NOTICE_ROWS) * 1000) / 1024 / 1024).toFixed(1)} MB`
+  const js = many.js - few.js
+  const dom = many.dom - few.dom
   console.log(
-    `notice list               ${(perThousand / 1024 / 1024).toFixed(1)} MB heap per 1000 rows (${kb(perThousand / 1000)} a row), ` +
+    `notice list               ${mb(js + dom)} heap per 1000 rows (JS ${mb(js)}, DOM ${mb(dom)}; ${kb((js + dom) / NOTICE_ROWS)} a row), ` +
       `${Math.round((many.nodes - few.nodes) / NOTICE_ROWS)} DOM nodes a row`,
   )
 }
@@ -273,11 +281,15 @@ async function measureHeap(browser, baseURL) {
 const sandbox = await startSandbox({ port: 0, dist, quiet: true })
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs })
 try {
-  console.log(`cold start: ${CPU_SLOWDOWN}× CPU, ${MOBILE.latency} ms RTT, 1.6 Mbps; ${runs} runs each`)
-  for (const home of HOMES) await measureHome(browser, sandbox.url, home)
-  console.log(`pushes: ${CPU_SLOWDOWN}× CPU`)
-  await measurePushes(browser, sandbox.url)
-  await measureHeap(browser, sandbox.url)
+  if (only.includes('homes')) {
+    console.log(`cold start: ${CPU_SLOWDOWN}× CPU, ${MOBILE.latency} ms RTT, 1.6 Mbps; ${runs} runs each`)
+    for (const home of HOMES) await measureHome(browser, sandbox.url, home)
+  }
+  if (only.includes('pushes')) {
+    console.log(`pushes: ${CPU_SLOWDOWN}× CPU`)
+    await measurePushes(browser, sandbox.url)
+  }
+  if (only.includes('heap')) await measureHeap(browser, sandbox.url)
 } finally {
   await browser.close()
   await sandbox.close()

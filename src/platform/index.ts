@@ -28,6 +28,7 @@ export {
   type ImageInfo,
   type ImageSizeType,
   type MediaSourceType,
+  preloadPicture,
   previewImage,
   releaseChosenFile,
   showPermissionNotice,

@@ -172,6 +172,13 @@ export function getImageInfo(path: string): Promise<ImageInfo> {
   })
 }
 
+/** Starts fetching a picture about to be drawn, ahead of its element, which then takes it from the cache. */
+export function preloadPicture(path: string): void {
+  const image = new Image()
+  image.fetchPriority = 'high'
+  image.src = path
+}
+
 /** The full-screen preview of `urls` at `current` (an address of the list or a position). */
 export async function previewImage(options: { urls: string[]; current?: string | number; loop?: boolean }): Promise<void> {
   const { urls, current = 0, loop = true } = options

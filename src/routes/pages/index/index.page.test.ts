@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/platform/testing'
 import { setStorageValue } from '@/utils/storage'
+import { startHomeCalls } from './firstCalls'
 import HomePage from './index.vue'
 
 type Answer = { code: number; message: string; data: unknown }
@@ -62,6 +63,22 @@ describe('partner home', () => {
     ])
     expect(server.calls.find((call) => call.name === 'decoration')!.args).toEqual([1])
     expect(server.calls.find((call) => call.name === 'banners')!.args).toEqual([{ type: 1 }])
+  })
+
+  it('takes the calls that went out as the page was asked for, sending none of them twice', async () => {
+    setStorageValue('api-token', 'tok')
+    startHomeCalls()
+    const started = server.calls.map((call) => call.name)
+    const home = mountHome()
+    expect(server.calls.map((call) => call.name)).toEqual(started)
+    expect(started).toEqual(['activity', 'categories', 'quarter', 'decoration', 'messages', 'messages', 'banners'])
+    answer('banners', ok([{ bannerImg: 'https://img.example/b1.png' }]))
+    await flushPromises()
+    expect(home.wrapper.find('.banner-picture').attributes('src')).toBe('https://img.example/b1.png')
+    // A second show asks again.
+    home.hide()
+    home.show()
+    expect(server.calls.filter((call) => call.name === 'banners')).toHaveLength(2)
   })
 
   it('asks for neither the activity notices nor the quarter figures without a token', () => {
