@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 // The detail draws server HTML, so it is judged in a DOM that DOMPurify supports.
 import { describe, expect, it } from 'vitest'
-import RichText from '@/components/rich-text/rich-text.vue'
 import { mountPage } from '@/platform/testing'
 import NoticeDetail from './noticdetail.vue'
 
 async function open(query: Record<string, string>) {
-  const { wrapper } = mountPage(NoticeDetail, { query, mount: { global: { components: { 'rich-text': RichText } } } })
+  const { wrapper } = mountPage(NoticeDetail, { query })
   await wrapper.vm.$nextTick()
   return wrapper
 }

@@ -2,9 +2,6 @@
 // The article is drawn through the sanitising rich text, which is judged in a real DOM only.
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import CustomNav from '@/components/CustomNav/CustomNav.vue'
-import PageMain from '@/components/PageMain/PageMain.vue'
-import RichText from '@/components/rich-text/rich-text.vue'
 import { mountPage } from '@/platform/testing'
 import { setStorageValue, wipeStorage } from '@/utils/storage'
 import ArticleDetail from './articleDetail.vue'
@@ -27,8 +24,7 @@ const ARTICLE = {
 }
 const STORED = '800921139543711744'
 
-const open = (query: Record<string, string>) =>
-  mountPage(ArticleDetail, { query, mount: { global: { components: { 'rich-text': RichText, CustomNav, PageMain } } } })
+const open = (query: Record<string, string>) => mountPage(ArticleDetail, { query })
 
 beforeEach(() => {
   wipeStorage()

@@ -1,8 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import CustomNav from '@/components/CustomNav/CustomNav.vue'
-import PageMain from '@/components/PageMain/PageMain.vue'
 import { mountPage } from '@/platform/testing'
 import Statistics from './statistics.vue'
 
@@ -20,8 +18,7 @@ const answers: Resolve[] = []
 const answer = (timeData: unknown[], todayData = {}) => ({ code: 200, message: '', data: { todayData, totalData: {}, timeData } })
 const day = (d: number) => new Date(2026, 11, d).getTime()
 
-const open = () =>
-  mountPage(Statistics, { mount: { global: { components: { CustomNav, PageMain }, stubs: { VisitTrendChart: ChartStub } } } })
+const open = () => mountPage(Statistics, { mount: { global: { stubs: { VisitTrendChart: ChartStub } } } })
 const chips = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.findAll('[role="tab"]')
 
 beforeEach(() => {

@@ -1,7 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import CustomNav from '@/components/CustomNav/CustomNav.vue'
-import PageMain from '@/components/PageMain/PageMain.vue'
 import { mountPage } from '@/platform/testing'
 import { setStorageValue, wipeStorage } from '@/utils/storage'
 import VideoDetail from './videoDetail.vue'
@@ -19,8 +17,7 @@ const VIDEO = {
   picUrl: 'https://img.example/v.png',
   content: '跟着老师一起',
 }
-const open = (query: Record<string, string>) =>
-  mountPage(VideoDetail, { query, mount: { global: { components: { CustomNav, PageMain } } } })
+const open = (query: Record<string, string>) => mountPage(VideoDetail, { query })
 
 beforeEach(() => {
   wipeStorage()

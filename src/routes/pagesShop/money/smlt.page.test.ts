@@ -1,6 +1,5 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import WebView from '@/components/web-view/web-view.vue'
 import { mountPage } from '@/platform/testing'
 import Smlt from './smlt.vue'
 
@@ -9,8 +8,7 @@ enableAutoUnmount(afterEach)
 const SIGNING = 'https://sign.example.com/flow?token=a%2Bb&step=2#top'
 
 describe('web-view page', () => {
-  const openPage = (query: Record<string, string>) =>
-    mountPage(Smlt, { query, mount: { global: { components: { 'web-view': WebView } } } }).wrapper
+  const openPage = (query: Record<string, string>) => mountPage(Smlt, { query }).wrapper
 
   it('shows the decoded address with its "?" and "&" unchanged', async () => {
     const wrapper = openPage({ url: encodeURIComponent(SIGNING) })

@@ -24,7 +24,7 @@ vi.mock('@/server', () => server)
 const WebView = { props: ['src'], template: '<iframe :src="src" />' }
 
 async function openPage(query: Record<string, string>) {
-  const { wrapper } = mountPage(FacePage, { query, mount: { global: { components: { 'web-view': WebView } } } })
+  const { wrapper } = mountPage(FacePage, { query, mount: { global: { stubs: { 'web-view': WebView } } } })
   await flushPromises()
   return { wrapper, frameSrc: () => wrapper.find('iframe').attributes('src') }
 }
