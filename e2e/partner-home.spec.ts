@@ -233,7 +233,8 @@ test('a partner whose qualification has not begun is welcomed once', async ({ pa
   await pickVariants(context, { quarter: ownValue('new') })
   await signInAs(page, 'partner')
   await page.goto('/')
-  await expect(page.getByText('欢迎加入Velmora文化')).toBeVisible()
+  // Named for assistive technology, as the quarter alert is.
+  await expect(page.getByRole('dialog', { name: '欢迎' }).getByText('欢迎加入Velmora文化')).toBeVisible()
   await page.getByRole('button', { name: '我知道了' }).tap()
   await expect(page.getByText('欢迎加入Velmora文化')).toBeHidden()
   await page.reload()

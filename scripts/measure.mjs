@@ -6,7 +6,8 @@
 // - the heap a long notice list costs per 1000 rows (the script's heap and the DOM's).
 // A printout, not a test: it fails only when a page does not open.
 // `node scripts/measure.mjs [dist] [--runs=N] [--only=homes,pushes,heap] [--why]`
-// (--why also prints the LCP element, the elements that shifted and when each file and call was fetched).
+// (--why also prints the LCP element, the elements that shifted, when each file and call was fetched, and the files of
+// each push).
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
@@ -234,6 +235,9 @@ async function measurePushes(browser, baseURL) {
       `${push.name.padEnd(24)} loads ${kb(sumOf(pushed, 'script')).padStart(8)} JS + ${kb(sumOf(pushed, 'stylesheet')).padStart(7)} CSS in ${pushed.length} files; ` +
         `largest ${largest ? `${fileName(largest.url)} ${kb(largest.bytes)}` : '-'}; ${Math.round(median(times))} ms (${times.map(Math.round).join(', ')})`,
     )
+    if (why)
+      for (const file of [...pushed].sort((a, b) => b.bytes - a.bytes))
+        console.log(`    ${kb(file.bytes).padStart(8)}  ${fileName(file.url)}`)
   }
 }
 

@@ -111,8 +111,8 @@ describe('product detail page', () => {
     await openChoice()
     document.querySelector<HTMLElement>('[aria-label="选择折扣"]')!.click()
     await flushPromises()
-    // The picker's column: move to its second row, then "完成".
-    const column = document.querySelector('.van-picker-column__wrapper')!
+    // The picker's column (the picker loads on this first request): move to its second row, then "完成".
+    const column = await vi.waitFor(() => document.querySelector('.van-picker-column__wrapper') ?? Promise.reject(new Error('no picker')))
     column.dispatchEvent(new Event('transitionend'))
     ;[...document.querySelectorAll<HTMLElement>('.van-picker-column__item')][1]!.click()
     await flushPromises()
