@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/platform/storage'
 import { queryDict, queryDictByCode } from './dict'
+import { findInvoice } from './invoice'
 import { authWechat } from './marketing'
+import { queryInvoicingInfo } from './order'
 import { queryProductDetail } from './product'
 import { request, uploadFile } from './request'
 
@@ -115,6 +117,14 @@ describe('request headers and address', () => {
       'GET /mall/dict/customer_url?code=customer_url',
       'POST /mall/product/detail/12%2F..%2Fx',
     ])
+  })
+
+  it('sends a bare id as the body of a title lookup, every digit kept, and encodes the invoicing id in its address', async () => {
+    await findInvoice('900120261228000123')
+    await findInvoice(88)
+    await queryInvoicingInfo('7&x=1')
+    expect(sent.map((call) => call.body)).toEqual(['900120261228000123', '88', '{}'])
+    expect(new URL(sent[2]!.url).search).toBe('?invoicingId=7%26x%3D1')
   })
 })
 
