@@ -13,7 +13,6 @@ const NOT_ANSWERED_YET: Record<string, string> = {
   'mall/finance/user/wallet/take/out/pre': 'no page calls it yet: the withdraw and transfer pages are not built',
   'mall/finance/user/wallet/take/out': 'no page calls it yet: the withdraw and transfer pages are not built',
   'mall/recharge/order/offline/contract/sign': 'no page calls it yet: the recharge contract page is not built',
-  'mall/team/team/member': 'no page calls it yet: the team pages are not built',
   'mall/order/page': 'no page calls it yet: the orders tab is not built',
   'mall/order/customer/page': 'no page calls it yet: the customer order pages are not built',
   'mall/order/invoicing': 'no page calls it yet: the invoicing page is not built',
