@@ -90,8 +90,3 @@ export const routes = {
     return ok(treeOf(ctx.db, own ? partner.partnerUserId : ctx.params.id))
   }),
 }
-
-export const hooks = {
-  /** The applications filed in the browser's own book. */
-  'GET applied': partnerOnly((ctx, partner) => ok(ctx.db.team.applied.has(bookKey(ctx, partner)))),
-}

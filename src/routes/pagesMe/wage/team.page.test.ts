@@ -172,6 +172,8 @@ describe('team page', () => {
     await flushPromises()
     expect(mounted.toasts).toEqual([{ title: '晋升成功', icon: 'success' }])
     expect(dialogShown()).toBe(false)
+    await confirm.trigger('click')
+    expect(server.applyLevelUp).toHaveBeenCalledTimes(1)
     // The summary stays as it was.
     expect(server.queryTeamMember).toHaveBeenCalledTimes(1)
   })
