@@ -6,11 +6,10 @@ import { moneyAsWritten } from '@/utils/money'
 
 export type PeriodIndex = 0 | 1 | 2
 
-/** A period tab: its title, its dates as the clock gives them, and the period the server is asked for. */
+/** A period tab: its title and its dates as the clock gives them. */
 export interface PeriodTab {
   title: string
   dates: string
-  searchDateType: TeamMemberQuery['searchDateType']
 }
 
 const day = (date: Date) => `${String(date.getMonth() + 1).padStart(2, '0')}.${String(date.getDate()).padStart(2, '0')}`
@@ -23,16 +22,16 @@ export function periodTabs(now: Date): PeriodTab[] {
   const year = now.getFullYear()
   const month = now.getMonth()
   return [
-    { title: '本工作月', dates: months(year, month, 1), searchDateType: 1 },
-    { title: '本季度', dates: months(year, month - (month % 3), 3), searchDateType: 2 },
-    { title: '本年度', dates: String(year), searchDateType: 3 },
+    { title: '本工作月', dates: months(year, month, 1) },
+    { title: '本季度', dates: months(year, month - (month % 3), 3) },
+    { title: '本年度', dates: String(year) },
   ]
 }
 
 /** Whose members are asked for: the team page searches its team by name, the crew page names a member (or none). */
 export type MemberFilter = { searchName: string } | { userId?: string }
 
-/** The body of the member query for the period of tab `index`. */
+/** The body of the member query for the period of tab `index`: 1 work month, 2 quarter, 3 year. */
 export function memberQuery(index: PeriodIndex, filter: MemberFilter): TeamMemberQuery {
   const searchDateType = (index + 1) as TeamMemberQuery['searchDateType']
   if ('searchName' in filter) return { searchDateType, searchName: filter.searchName }
