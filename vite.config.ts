@@ -12,6 +12,8 @@ function preloadHomeGroups(): Plugin {
     name: 'preload-home-groups',
     apply: 'build',
     transformIndexHtml(_, ctx) {
+      // Only the app's own page; local web pages (pageassistant/static/…) start nothing of it.
+      if (!ctx.path.endsWith('/index.html') || ctx.path.includes('/static/')) return []
       const chunks = Object.values(ctx.bundle ?? {}).filter((item) => item.type === 'chunk' && ['pages', 'mallRoot'].includes(item.name))
       return chunks.map((chunk) => ({
         tag: 'link',
@@ -38,6 +40,11 @@ export default defineConfig({
     // Read by scripts/budget.mjs.
     manifest: true,
     rolldownOptions: {
+      // The app, and the local rich-text page that a web view may open.
+      input: {
+        index: new URL('./index.html', import.meta.url).pathname,
+        richtext: new URL('./pageassistant/static/richtext/richtext.html', import.meta.url).pathname,
+      },
       output: {
         // One chunk per route group, loaded when its first page opens.
         codeSplitting: {

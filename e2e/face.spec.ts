@@ -67,7 +67,7 @@ test('without backType the check returns to the mini-program page, and a sign-en
 test('a failed check leads to the fail page under the mine tab, and its back icon starts the check again', async ({ page }) => {
   await openFaceCheck(page)
   await checkPage(page).getByRole('link', { name: '不通过', exact: true }).tap()
-  await expect(topPage(page).getByText('我的', { exact: true })).toBeVisible()
+  await expect(topPage(page).getByRole('heading', { name: '我的钱包' })).toBeVisible()
   await page.goBack()
   await expect(topPage(page).getByText('人脸识别认证失败', { exact: true })).toBeVisible()
   await page.waitForTimeout(300)

@@ -65,8 +65,9 @@ export const TINY_PNG = Buffer.from(
 /** Every SMS code the sandbox "sends". */
 export const SMS_CODE = '1234'
 
+/** The tab bar of the tab pages (a tab page may hold tab rows of its own). */
 export function tabBar(page: Page) {
-  return topPage(page).getByRole('tablist')
+  return topPage(page).locator('.tabbar-holder').getByRole('tablist')
 }
 
 export async function expectTabs(page: Page, labels: string[], active: string): Promise<void> {
@@ -74,9 +75,18 @@ export async function expectTabs(page: Page, labels: string[], active: string): 
   await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveText(active)
 }
 
+/** A call the app made of the native layer, as the sandbox recorded it. */
+export interface RecordedNativeCall {
+  method: string
+  args: unknown[]
+  outcome?: string
+  /** Of an opened document: its type, size and first bytes. */
+  document?: { type: string; size: number; head: string }
+}
+
 /** What the app asked of the native layer (the sandbox records every call). */
 export function nativeCalls(page: Page) {
-  return page.evaluate(() => (window as unknown as { __nativeCalls: () => { method: string; outcome?: string }[] }).__nativeCalls())
+  return page.evaluate(() => (window as unknown as { __nativeCalls: () => RecordedNativeCall[] }).__nativeCalls())
 }
 
 /** The sandbox's accounts (sandbox/data/accounts.mjs), each with its standing session token. */
@@ -214,3 +224,27 @@ export async function signInAsOwnPartner(page: Page, kind: OwnPartnerKind): Prom
 
 /** A mobile number no seeded account has and no other test picks (the sandbox's own start with 138). */
 export const unusedPhone = () => `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
+
+/**
+ * Gives the browser orders of its own in the sandbox (fresh from the seeds), so that receiving, cancelling, paying
+ * and verifying them leaves the account's orders to the other tests; the pay pages read the same book.
+ */
+export const useOwnOrderBook = (page: Page) => pickVariants(page, { orderbook: ownValue('orders') })
+
+/** Gives the browser customer books of its own, so that a remark written in one test stays in it. */
+export const useOwnCustomerBook = (page: Page) => pickVariants(page, { customerbook: ownValue('customers') })
+
+/** The code the sandbox "sends" an auditor of an order placed on another seller's behalf (printed in its log). */
+export const BEHALF_CODE = '135790'
+
+/**
+ * Gives the browser a wallet of its own in the sandbox (fresh from the seeds: the figures, the histories, the
+ * withdrawal records and the recharge orders), so that withdrawing, recharging and signing contracts leaves the
+ * account's wallet to the other tests.
+ */
+export const useOwnWallet = (page: Page) => pickVariants(page, { wallet: ownValue('wallet') })
+
+/** The last recorded native call of `method`. */
+export async function lastNativeCall(page: Page, method: string): Promise<RecordedNativeCall | undefined> {
+  return (await nativeCalls(page)).filter((call) => call.method === method).at(-1)
+}

@@ -1,7 +1,7 @@
 // Dispatches API calls and test hooks to the handlers of the modules (modules.mjs). A handler gets the call's
 // `ctx` and answers an envelope (api/kit.mjs), or JSON text of its own.
 import { accountOf } from './api/accounts.mjs'
-import { decoded, FILE_LIMIT, refuse, variantsOf } from './api/kit.mjs'
+import { decoded, FILE_LIMIT, FileAnswer, refuse, variantsOf } from './api/kit.mjs'
 import { modules } from './modules.mjs'
 
 /** Test hooks answer under this path: /__sandbox/<module>/<hook>. */
@@ -92,8 +92,12 @@ function parseJson(raw) {
   }
 }
 
-// A handler may answer with JSON text of its own (ids beyond 2^53 written as bare digits).
+// A handler may answer with JSON text of its own (ids beyond 2^53 written as bare digits), or with a file.
 function send(res, status, body) {
+  if (body instanceof FileAnswer) {
+    res.writeHead(status, { 'Content-Type': body.type, 'Cache-Control': 'no-store' })
+    return res.end(body.bytes)
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
   res.end(typeof body === 'string' ? body : JSON.stringify(body))
 }

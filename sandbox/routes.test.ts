@@ -7,13 +7,7 @@ import { routeTable } from './dispatch.mjs'
 
 /** Server paths the app has wrappers for and the sandbox does not answer yet, each with the reason. */
 const NOT_ANSWERED_YET: Record<string, string> = {
-  'mall/esign/peopleAuth': 'no page calls it yet: the personal signing of the recharge contract and the orders tab are not built',
   'mall/partner/user/invitedList': 'no page calls it yet: the recruiting pages are not built',
-  'mall/finance/user/wallet/change/details': 'no page calls it yet: the wallet change lists are not built',
-  'mall/finance/user/wallet/take/out/pre': 'no page calls it yet: the withdraw and transfer pages are not built',
-  'mall/finance/user/wallet/take/out': 'no page calls it yet: the withdraw and transfer pages are not built',
-  'mall/recharge/order/offline/contract/sign': 'no page calls it yet: the recharge contract page is not built',
-  'mall/order/page': 'no page calls it yet: the orders tab is not built',
   'mall/order/customer/page': 'no page calls it yet: the customer order pages are not built',
   'mall/order/invoicing': 'no page calls it yet: the invoicing page is not built',
 }

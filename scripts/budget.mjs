@@ -47,4 +47,19 @@ for (const chunk of Object.values(manifest)) {
 for (const [file, group] of [...groups].sort((a, b) => a[1].localeCompare(b[1]))) {
   console.log(`  ${group.padEnd(16)} ${gzipKb(file).toFixed(1).padStart(7)} KB  ${file}`)
 }
-process.exit(failed ? 1 : 0)
+
+// Libraries that only their own page loads, by the module that loads them on demand: their weight (with what that
+// module imports), and a check that the first screen does not carry them.
+const PAGE_LIBRARIES = [
+  { name: 'uplot, the chart of the promotion statistics', loader: 'src/routes/pageassistant/components/visitChart.lazy.ts' },
+]
+const firstScreenFiles = staticClosure(keys)
+let misplaced = false
+for (const { name, loader } of PAGE_LIBRARIES) {
+  if (!manifest[loader]) throw new Error(`the build has no chunk for ${loader}`)
+  const files = [...staticClosure([loader])].filter((file) => !firstScreenFiles.has(file))
+  const inFirstScreen = firstScreenFiles.has(manifest[loader].file)
+  misplaced ||= inFirstScreen
+  console.log(`${name}: ${sum(files).toFixed(1)} KB gzip JS, loaded on demand${inFirstScreen ? ' (but the first screen loads it!)' : ''}`)
+}
+process.exit(failed || misplaced ? 1 : 0)

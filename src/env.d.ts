@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_CARD_WEB_URL?: string
   readonly VITE_POSTER_BANNER_IMAGE_URL?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
+  /** The platform's storage host of pictures and documents, ending in "/". */
+  readonly VITE_STORAGE_HOST?: string
 }
 
 interface ImportMeta {

@@ -1,10 +1,12 @@
 // The partner's cart: the query (rows joined with the product and SKU they name, priced under their discount),
-// the edit of a row's count and discount, and the delete. Rows live in `db.cart.rows`; "mall/cart/add" (shop
-// module) puts new ones there. The cookie `sandbox_cart=<name>` gives a browser a cart of its own, fresh from the
-// seeds, so that a test that edits and deletes rows leaves the account's cart to everyone else; adds still go to
-// the account's cart.
+// the edit of a row's count and discount, the delete, and the lines of an earlier order bought again. Rows live in
+// `db.cart.rows`; "mall/cart/add" (shop module) puts new ones there. The cookie `sandbox_cart=<name>` gives a
+// browser a cart of its own, fresh from the seeds, so that a test that edits and deletes rows leaves the account's
+// cart to everyone else; adds from a product page still go to the account's cart, an order bought again goes to
+// the browser's own cart.
 import { cartRows } from '../data/cart.mjs'
-import { cents, given, ok, partnerOnly, refuse, sameId, withOrigin, yuan } from './kit.mjs'
+import { cents, given, ok, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
+import { findOrder } from './orders.mjs'
 import { CONSIGNMENT_TYPE, isLimited, wholeCount } from './shop.mjs'
 
 /**
@@ -96,6 +98,35 @@ export const routes = {
     const at = cart.findIndex((row) => sameId(row.partnerUserId, partner.partnerUserId) && sameId(row.cartId, ctx.body.cartId))
     if (at < 0) return refuse(500, '购物车商品不存在')
     cart.splice(at, 1)
+    return ok(null)
+  }),
+
+  // The order's lines that can still be bought go into the cart at the partner's default price.
+  'POST mall/cart/add/again/:orderId': partnerOnly(async (ctx, partner) => {
+    await slowFor(ctx, 'slow_actions', { ms: 2500 })
+    const order = findOrder(ctx, partner, ctx.params.orderId)
+    if (!order) return refuse(500, '订单不存在')
+    const cart = cartOf(ctx, partner)
+    const buyable = (order.lines ?? []).filter((line) => {
+      const found = skuOf(ctx.db, line)
+      return found && Number(found.product.spuStatus) !== 0 && !isLimited(ctx.db, String(found.product.spuId), partner)
+    })
+    if (buyable.length === 0) return refuse(500, '商品已下架')
+    for (const line of buyable) {
+      const same = rowsOf(cart, partner).find((row) => sameId(row.skuId, line.skuId) && isDefaultRate(row.discountRate))
+      if (same) same.quantity += Number(line.quantity) || 1
+      else {
+        cart.push({
+          cartId: String(ctx.db.shop.nextCartId++),
+          partnerUserId: partner.partnerUserId,
+          skuId: line.skuId,
+          spuId: line.spuId,
+          quantity: Number(line.quantity) || 1,
+          discountRate: null,
+        })
+      }
+    }
+    ctx.log(`order ${order.orderId}: ${buyable.length} line(s) back in the cart`)
     return ok(null)
   }),
 }

@@ -1,5 +1,5 @@
 // Contract signing: the sign state, the person's identity, the offline contract upload and the
-// enterprise identity step. The signing web pages themselves belong to the signing service; the
+// e-signing identity steps of a person and of an enterprise. The signing web pages themselves belong to the signing service; the
 // sandbox only hands out their addresses. The cookie `sandbox_signbook=<name>` gives a browser sign
 // states of its own (fresh from the seeds), so that signing in one test leaves the others unchanged.
 import { ok, partnerOnly, refuse } from './kit.mjs'
@@ -72,5 +72,13 @@ export const routes = {
     if (!text(body.enterpriseName)) return refuse(500, '请先完善企业名称')
     signStatusOf(ctx, partner).esignStatus = 1
     return ok(signingPage(ctx, 'enterprise', partner))
+  }),
+
+  // The person's e-signing identity is set up on the answered page; the sandbox counts it set up once handed out.
+  'POST mall/esign/peopleAuth': partnerOnly((ctx, partner) => {
+    if (Number(partner.type) !== 1) return refuse(500, '企业请使用企业认证')
+    signStatusOf(ctx, partner).esignStatus = 1
+    ctx.log(`partner ${partner.partnerUserId}: personal e-signing identity page handed out`)
+    return ok(signingPage(ctx, 'person', partner))
   }),
 }

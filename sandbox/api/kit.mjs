@@ -93,3 +93,24 @@ export async function slowFor(ctx, name, { when = () => true, ms = SLOW_ANSWER_M
   const value = ctx.scenario(name)
   if (given(value) && when(value)) await new Promise((done) => setTimeout(done, ms))
 }
+
+/**
+ * The browser's own copy of an owner's rows, when it picked the variant `name` (cookie `sandbox_<name>=<book>`):
+ * kept in `books` under the owner and the book's name, made by `fresh()` at first use. Null without the cookie, so
+ * that the caller falls back to the shared rows.
+ */
+export function ownBook(ctx, name, books, owner, fresh) {
+  const book = ctx.scenario(name)
+  if (!given(book)) return null
+  const key = `${owner}:${book}`
+  if (!books.has(key)) books.set(key, fresh())
+  return books.get(key)
+}
+
+/** A file in place of an envelope, for a download answered from a server path. */
+export class FileAnswer {
+  constructor(type, bytes) {
+    this.type = type
+    this.bytes = bytes
+  }
+}

@@ -2,6 +2,7 @@
 // team's review, so the order stays unpaid; a second proof for the same order is refused.
 // `sandbox_offline=refuse` refuses every proof of that browser (the failure pages).
 import { ok, partnerOnly, refuse } from './kit.mjs'
+import { findOrder } from './orders.mjs'
 
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
@@ -15,7 +16,7 @@ export const routes = {
     if (ctx.scenario('offline') === 'refuse') return refuse(500, '付款凭证审核系统繁忙，请稍后再试')
     const { orderId, cashAmount, balanceAmount, paymentEvidence } = ctx.body
     if (!isPictureAddress(paymentEvidence)) return refuse(500, '请上传凭证')
-    const order = ctx.db.orders.orders.find((row) => row.orderId === text(orderId) && row.partnerUserId === partner.partnerUserId)
+    const order = findOrder(ctx, partner, orderId)
     if (!order) return refuse(500, '订单不存在')
     if (order.paid) return refuse(500, '订单已支付')
     if (order.offlineProof) return refuse(500, '付款凭证已提交，请等待审核')
@@ -25,7 +26,7 @@ export const routes = {
       paymentEvidence: text(paymentEvidence),
       submitTime: now(),
     }
-    order.orderStatusName = '待审核'
+    order.stage = 'review'
     ctx.log(`offline proof for order ${order.orderId}: ${order.offlineProof.cashAmount}`)
     return ok(null)
   }),

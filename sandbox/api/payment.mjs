@@ -1,25 +1,22 @@
-// Payment start and payment state of the partner's orders (`db.orders.orders`). The app payment itself is decided in the
+// Payment start, started payments and payment state of the partner's orders (the orders module's, in the browser's
+// own order book when it has one) and, through the recharge module, of recharge orders. The app payment itself is decided in the
 // app's sandbox sheet, which the sandbox never hears of. A QR payment counts as paid once the browser has the
 // cookie `sandbox_paid=<orderId>` (a test "scans" the code), or else on the fifth state query after its start,
 // so that a person trying the page sees it end on its own after about eight seconds.
-import { cents, ok, partnerOnly, refuse } from './kit.mjs'
+import { cents, ok, partnerOnly, refuse, slowFor } from './kit.mjs'
+import { findOrder, settlePayment } from './orders.mjs'
+import { rechargeOrderOf, rechargePaidOnQuery } from './recharge.mjs'
 
 const SCOPES = ['wechat_app', 'alipay_app', 'wechat_native', 'alipay_native']
 const QR_SCOPES = ['wechat_native', 'alipay_native']
-const PAID_AFTER_POLLS = 5
+export const PAID_AFTER_POLLS = 5
 
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-const ownOrder = (ctx, partner, orderId) =>
-  ctx.db.orders.orders.find((row) => row.orderId === text(orderId) && row.partnerUserId === partner.partnerUserId)
+/** The pay page's payment type of a started payment's scope. */
+const PAYMENT_TYPES = { wechat_app: 'wechat', alipay_app: 'alipay', wechat_native: 'wechat_native', alipay_native: 'ali_native' }
 
-function markPaid(ctx, order, how) {
-  order.paid = true
-  order.orderStatusName = '待发货'
-  ctx.log(`order ${order.orderId} paid ${how}`)
-}
-
-function paymentData(scope, orderId) {
+export function paymentData(scope, orderId) {
   const nonce = Math.random().toString(16).slice(2, 18)
   switch (scope) {
     case 'wechat_app':
@@ -46,7 +43,7 @@ function paymentData(scope, orderId) {
 export const routes = {
   'POST mall/payment/prepay': partnerOnly((ctx, partner) => {
     const { orderId, cashAmount, balanceAmount, scope } = ctx.body
-    const order = ownOrder(ctx, partner, orderId)
+    const order = findOrder(ctx, partner, orderId)
     if (!order) return refuse(500, '订单不存在')
     if (order.paid) return refuse(500, '订单已支付')
     if (!SCOPES.includes(scope)) return refuse(500, '支付方式有误')
@@ -54,20 +51,32 @@ export const routes = {
     if (cash === null || cents(balanceAmount) === null) return refuse(500, '支付金额有误')
     // Nothing left in cash: the prestore part settles the order at once.
     if (cash === 0) {
-      markPaid(ctx, order, 'from the prestore')
+      settlePayment(ctx, order, 'from the prestore')
       return ok({})
     }
     order.payment = { scope, cashAmount: text(cashAmount), polls: 0 }
     return ok(paymentData(scope, order.orderId))
   }),
 
+  // Whether the order holds a payment started and not finished, and of which type.
+  'POST mall/payment/has/prepay': partnerOnly(async (ctx, partner) => {
+    await slowFor(ctx, 'slow_actions', { ms: 2500 })
+    const order = findOrder(ctx, partner, ctx.body.orderId)
+    if (!order) return refuse(500, '订单不存在')
+    if (order.paid) return refuse(500, '订单已支付')
+    const started = order.payment ? PAYMENT_TYPES[order.payment.scope] : undefined
+    return ok({ hasPrepay: Boolean(started), paymentType: started ?? '' })
+  }),
+
   'POST mall/payment/state': partnerOnly((ctx, partner) => {
-    const order = ownOrder(ctx, partner, ctx.body.orderId)
+    const recharge = rechargeOrderOf(ctx, partner, ctx.body.orderId)
+    if (recharge) return ok(rechargePaidOnQuery(ctx, partner, recharge))
+    const order = findOrder(ctx, partner, ctx.body.orderId)
     if (!order) return refuse(500, '订单不存在')
     if (!order.paid && order.payment && QR_SCOPES.includes(order.payment.scope)) {
       order.payment.polls += 1
       if (ctx.scenario('paid') === order.orderId || order.payment.polls >= PAID_AFTER_POLLS) {
-        markPaid(ctx, order, 'by QR code')
+        settlePayment(ctx, order, 'by QR code')
       }
     }
     return ok(Boolean(order.paid))

@@ -28,4 +28,14 @@ export const dicts = {
     { dictLabel: 'https://work.weixin.qq.com/kfid/kfc0000velmora', dictValue: 'url' },
     { dictLabel: 'ww00velmora0000', dictValue: 'corpid' },
   ],
+  // The auditors of orders placed on another seller's behalf: name and phone.
+  phone: [
+    { dictLabel: '李审核', dictValue: '13911110001' },
+    { dictLabel: '王审核', dictValue: '13911110002' },
+    { dictLabel: '赵审核', dictValue: '13911110003' },
+  ],
+  // The national ranks shown on the mine tab: up to this place; a rank beyond it reads as none.
+  rankType: [{ dictLabel: '100', dictValue: 'rank' }],
+  // The service fee of a withdrawal, in percent of the amount.
+  balance_tax_point: [{ dictLabel: '提现服务费率', dictValue: '6' }],
 }

@@ -24,8 +24,11 @@ export interface PagedList<T> {
   readonly loadState: LoadState
   /** A page is on its way. */
   readonly loading: boolean
-  /** Starts again: empties the list and asks for page 1. Answers asked for before are dropped. */
-  reload(): Promise<void>
+  /**
+   * Starts again: empties the list and asks for page 1. Answers asked for before are dropped. With `keepRows` the
+   * rows shown stay until page 1 replaces them (or, when it is refused, until a later ask for page 1 does).
+   */
+  reload(options?: { keepRows?: boolean }): Promise<void>
   /** Reaching the end: asks for the next page once the previous one has arrived and while one is left, else "noMore". */
   loadMore(): Promise<void>
   /** Empties the list and asks for nothing until the next reload; answers on their way are dropped. */
@@ -62,7 +65,9 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: { pageSize?: n
       return
     }
     state.currentPage = page
-    state.list.push(...data.list)
+    // Page 1 replaces whatever is shown: rows kept over a reload, or nothing.
+    if (page === 1) state.list.splice(0, state.list.length, ...data.list)
+    else state.list.push(...data.list)
     state.pageCount = Number(data.pageCount) || 0
     state.total = Number(data.total) || 0
     state.loadState = page < state.pageCount ? 'more' : 'noMore'
@@ -82,8 +87,10 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: { pageSize?: n
     total: 0,
     loadState: 'more' as LoadState,
     loading: false,
-    reload() {
+    reload(options: { keepRows?: boolean } = {}) {
+      const kept = options.keepRows ? state.list.slice() : []
       clear()
+      state.list.push(...kept)
       started = true
       return ask(1)
     },

@@ -9,6 +9,11 @@ export interface SubmitGuard {
   run: (task: () => Promise<unknown>) => Promise<void>
   /** From the tap until the task has settled: the button shows that it is busy. */
   busy: Readonly<Ref<boolean>>
+  /**
+   * Resolves once the guard lets go of the task in flight (at once when there is none), also when its call was
+   * abandoned: what a dialog that waits for the task waits for.
+   */
+  idle: () => Promise<void>
 }
 
 /**
@@ -20,6 +25,7 @@ export interface SubmitGuard {
 export function useSubmitGuard(): SubmitGuard {
   const busy = ref(false)
   let hold: symbol | null = null
+  let released: Promise<void> = Promise.resolve()
 
   const release = (mine: symbol) => {
     if (hold !== mine) return
@@ -38,9 +44,9 @@ export function useSubmitGuard(): SubmitGuard {
     } catch (error) {
       result = Promise.reject(error)
     }
-    void whenSettled(result).then(() => release(mine))
+    released = whenSettled(result).then(() => release(mine))
     return result.then(() => undefined)
   }
 
-  return { run, busy: readonly(busy) }
+  return { run, busy: readonly(busy), idle: () => released }
 }

@@ -23,6 +23,8 @@ describe('chunks', () => {
     ['routes/pages/jump/index.vue', null],
     ['routes/pages/index/index.test.ts', null],
     ['components/LoadMore/LoadMore.vue', null],
+    ['routes/pageassistant/static/richtext/richtext.ts', null],
+    ['routes/pageassistant/components/visitChart.lazy.ts', null],
   ])('%s belongs to the route group %s', (path, group) => {
     expect(routeGroupOf(src(path))).toBe(group)
   })

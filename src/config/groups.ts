@@ -23,6 +23,11 @@ const GROUP_OF_MODULE = new RegExp(`/src/routes/(${routeGroups.join('|')})/`)
 /** The chunk a source module belongs to, or null when it is shared or part of the first bundle. */
 export function routeGroupOf(moduleId: string): RouteGroup | null {
   if (moduleId.includes('/node_modules/') || moduleId.includes('/src/routes/pages/jump/')) return null
+  // A local web page of a group (`<group>/static/…`) is an entry of its own, not part of the group's pages.
+  if (/\/src\/routes\/[^/]+\/static\//.test(moduleId)) return null
+  // A module that its page loads on demand (`*.lazy.ts`) keeps out of the group's chunk, and so does the large library
+  // it imports: they come when the page asks for them.
+  if (/\.lazy\.ts$/.test(moduleId)) return null
   if (/\.test\.ts$/.test(moduleId)) return null
   const match = GROUP_OF_MODULE.exec(moduleId)
   return match ? (match[1] as RouteGroup) : null

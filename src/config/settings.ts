@@ -53,8 +53,31 @@ export const shareCardWebUrl = import.meta.env.VITE_SHARE_CARD_WEB_URL || `${sta
 export const posterBannerImageUrl = import.meta.env.VITE_POSTER_BANNER_IMAGE_URL || `${staticWebHost}poster-banner.png`
 export const privacyPolicyUrl = import.meta.env.VITE_PRIVACY_POLICY_URL || `${staticWebHost}privacy.html`
 
+/**
+ * Pictures of the platform's storage host that the partner tabs show: the default avatar, the institution
+ * customers' avatar, the mine tab's login-switch icons and the pictures of three of its menu entries.
+ */
+export const storagePictures = {
+  defaultAvatar: `${staticWebHost}images/avatar.svg`,
+  institution: `${staticWebHost}images/institution.svg`,
+  loginSwitch: `${staticWebHost}images/login-switch.svg`,
+  favourites: `${staticWebHost}images/favourites.svg`,
+  invoicing: `${staticWebHost}images/invoicing.svg`,
+  addresses: `${staticWebHost}images/addresses.svg`,
+} as const
+
 /** The sandbox's own origin, trusted like https for update packages. */
 export const sandboxOrigin = import.meta.env.VITE_NATIVE === 'sandbox' ? location.origin : null
 
 /** The avatar of a partner who has none of their own, on the platform's storage host. */
 export const defaultAvatarUrl = import.meta.env.VITE_DEFAULT_AVATAR_URL || `${staticWebHost}default-avatar.png`
+
+// The platform's storage host keeps its pictures and documents; a sandbox build gets them from the sandbox itself,
+// on the app's origin, so that a document download stays within the calls the app may make.
+const storageHost = absolute(
+  import.meta.env.VITE_STORAGE_HOST,
+  import.meta.env.VITE_NATIVE === 'sandbox' ? '/sandbox/files/' : staticWebHost,
+)
+/** The picture of the recharge contract on the contract page, and the PDF document a tap on it shows. */
+export const rechargeContractPictureUrl = `${storageHost}recharge-contract.svg`
+export const rechargeContractPdfUrl = `${storageHost}recharge-contract.pdf`

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { handedOverAddress, webPageUrl } from './webPage'
+import { contractSignUrl, handedOverAddress, webPageUrl } from './webPage'
 
 const SIGNING = 'https://sign.example.com/flow?token=a%2Bb&step=2#top'
 
@@ -26,5 +26,13 @@ describe('webPageUrl', () => {
     const url = webPageUrl('/pagesShop/money/smlt', SIGNING)
     expect(url).toBe(`/pagesShop/money/smlt?url=${encodeURIComponent(SIGNING)}`)
     expect(handedOverAddress({ url: url.slice(url.indexOf('=') + 1) })).toBe(SIGNING)
+  })
+})
+
+describe('contractSignUrl', () => {
+  it('hands the signing address over as shortUrl, for the signing page to read back', () => {
+    const url = contractSignUrl(SIGNING)
+    expect(url).toBe(`/pagesMe/wage/contractSign?shortUrl=${encodeURIComponent(SIGNING)}`)
+    expect(handedOverAddress({ shortUrl: url.slice(url.indexOf('=') + 1) }, 'shortUrl')).toBe(SIGNING)
   })
 })

@@ -1,4 +1,4 @@
-// The web-view pages' hand-over: a web address, encoded in the query `url`.
+// The web-view pages' hand-over: a web address, encoded in the query `url` (the recharge signing page's `shortUrl`).
 import type { RouteQuery } from '@/platform'
 import { pageUrl } from './pageUrl'
 
@@ -7,12 +7,15 @@ export type WebPagePath = '/pagesShop/money/smlt' | '/user/contractCompany/index
 
 export const webPageUrl = (page: WebPagePath, address: string) => pageUrl(page, { url: address })
 
+/** The signing page of a recharge contract, which takes its address as `shortUrl`. */
+export const contractSignUrl = (address: string) => pageUrl('/pagesMe/wage/contractSign', { shortUrl: address })
+
 /**
- * The address of the query `url`, decoded once. Text that is not valid percent-encoding gives nothing; the web
- * view itself refuses every address that is not http or https.
+ * The address of the query `url` (or `shortUrl`), decoded once. Text that is not valid percent-encoding gives nothing;
+ * the web view itself refuses every address that is not http or https.
  */
-export function handedOverAddress(query: RouteQuery): string {
-  const value = query.url ?? ''
+export function handedOverAddress(query: RouteQuery, key: 'url' | 'shortUrl' = 'url'): string {
+  const value = query[key] ?? ''
   try {
     return decodeURIComponent(value)
   } catch {

@@ -1,4 +1,5 @@
 // The layer in place of the phone platform. Pages import from here, never from browser APIs.
+export { copyText } from './clipboard'
 export { getSystemInfo, type PlatformName, type SystemInfo } from './device'
 export { type FrameMessage, frameSandboxFor, listenFrameMessages } from './frames'
 export { appendQuery, HttpError, type HttpResponse, httpDownload, httpRequest, httpUpload, withoutQuery } from './http'
@@ -31,7 +32,17 @@ export {
   releaseChosenFile,
   showPermissionNotice,
 } from './media'
-export { type MiniProgramLaunch, type Native, type NativeCall, NativeError, native, type PageShareContent } from './native'
+export {
+  type DocumentToOpen,
+  type MiniProgramLaunch,
+  type Native,
+  type NativeCall,
+  NativeError,
+  native,
+  type PageShareContent,
+  type ShareOptions,
+} from './native'
+export { addOverlay } from './overlays'
 export { type PaintBoard, type PaintImage, type PaintItem, type PaintText, paint } from './painter'
 export {
   navigateBack,

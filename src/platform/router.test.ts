@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
 import PageStack from './PageStack.vue'
-import { navigateBack, navigateTo, pageStack, RouteError, redirectTo, reLaunch, setPageLoaderForTests } from './router'
+import { followAppVisibility, navigateBack, navigateTo, pageStack, RouteError, redirectTo, reLaunch, setPageLoaderForTests } from './router'
 
 const quit = vi.hoisted(() => vi.fn())
 vi.mock('./native', () => ({ native: { quit } }))
@@ -56,6 +56,17 @@ describe('page stack', () => {
     expect(events).toEqual(['unload home/notic/index', 'show pages/index/index'])
     // The page below kept its state while it was hidden.
     expect(wrapper.find('.tap').text()).toBe('pages/index/index:1')
+    wrapper.unmount()
+  })
+
+  it('hides and shows the top page alone with the app', async () => {
+    const wrapper = mount(PageStack, { attachTo: document.body })
+    await navigateTo('/home/notic/index')
+    await flush()
+    events.length = 0
+    followAppVisibility(false)
+    followAppVisibility(true)
+    expect(events).toEqual(['hide home/notic/index', 'show home/notic/index'])
     wrapper.unmount()
   })
 

@@ -81,6 +81,12 @@ export function pageCreated(page: PageInstance): void {
   if (topPage() === page) run(page.hooks.show)
 }
 
+/** The app went to the background or came back: its top page is hidden and shown with it, as on a phone. */
+export function followAppVisibility(visible: boolean): void {
+  const top = topPage()
+  if (top) run(visible ? top.hooks.show : top.hooks.hide)
+}
+
 function unload(pages: PageInstance[]): void {
   for (const page of pages.reverse()) run(page.hooks.unload)
 }
@@ -218,6 +224,7 @@ export async function startRouter(): Promise<void> {
   const launch = initLaunchOptions(appConfig.entryPage, kept?.velmora ? kept.url : location.hash)
   const depth = kept?.velmora ? kept.depth : 0
   window.addEventListener('popstate', onPopState)
+  document.addEventListener('visibilitychange', () => followAppVisibility(document.visibilityState === 'visible'))
   const query = Object.entries(launch.query)
     .map(([key, value]) => `${key}=${value}`)
     .join('&')

@@ -21,9 +21,14 @@ export function listenToastsForTests(listener: ((options: ToastOptions) => void)
   toastListener = listener
 }
 
+// Vant draws one toast at a time: a toast shown after the loading indicator takes its place, and closing the
+// indicator then must not close that toast (a refusal toasted while the indicator was up).
+let loadingShown = false
+
 export function showToast(options: ToastOptions | string): void {
   const given = typeof options === 'string' ? { title: options } : options
   toastListener?.(given)
+  loadingShown = false
   const { title, icon = 'none', duration = 1500, mask = false } = given
   vantToast({ message: title, type: toastType[icon], duration, forbidClick: mask, wordBreak: 'break-word' })
 }
@@ -34,6 +39,11 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /**
+   * The call a confirm starts: the dialog stays open, its confirm button busy, until the call has settled;
+   * further taps start nothing.
+   */
+  whileConfirming?: () => Promise<unknown>
 }
 
 export interface ModalResult {
@@ -43,10 +53,28 @@ export interface ModalResult {
 
 /** A modal dialog; resolves when the user closes it, with the button that closed it. */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
-  const { title = '提示', content, showCancel = true, confirmText = '确定', cancelText = '取消' } = options
+  const { title = '提示', content, showCancel = true, confirmText = '确定', cancelText = '取消', whileConfirming } = options
   const open = showCancel ? showConfirmDialog : showDialog
+  let confirming: Promise<boolean> | undefined
+  const beforeClose = (action: string) => {
+    if (!whileConfirming) return true
+    // Once confirmed, the dialog waits for the answer whichever button is tapped next.
+    if (action !== 'confirm') return !confirming
+    confirming ??= whileConfirming().then(
+      () => true,
+      () => true,
+    )
+    return confirming
+  }
   try {
-    await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: PRIMARY_COLOR })
+    await open({
+      title,
+      message: content,
+      confirmButtonText: confirmText,
+      cancelButtonText: cancelText,
+      confirmButtonColor: PRIMARY_COLOR,
+      beforeClose,
+    })
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }
@@ -54,10 +82,13 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  loadingShown = true
   showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
 }
 
 export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
   closeToast()
 }
 

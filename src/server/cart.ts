@@ -1,7 +1,7 @@
 // The cart ("mall/cart/…").
 import type { Id, Money } from './common'
 import type { DiscountValue } from './product'
-import { post } from './request'
+import { post, request, segment } from './request'
 
 /** Body of "mall/cart/query": the partner sends `source` "SALE_MINI" and `isBlock`, the consumer only `source` "MALL_MINI". */
 export interface CartQuery {
@@ -55,3 +55,5 @@ export const queryCart = post<CartRow[], CartQuery>('mall/cart/query')
 export const addCart = post<unknown, CartAddRequest>('mall/cart/add')
 export const editCart = post<unknown, CartEditRequest>('mall/cart/edit')
 export const deleteCart = post<unknown, { cartId: Id }>('mall/cart/del')
+/** Puts the lines of an earlier order into the cart again. */
+export const addCartAgain = (orderId: Id) => request({ url: `mall/cart/add/again/${segment(orderId)}`, method: 'post' })

@@ -2,7 +2,7 @@
 // institution order entry, the stock check and invoicing.
 import type { Id, Money, PageQuery, PageResult } from './common'
 import type { DiscountValue, InstitutionSku } from './product'
-import { post } from './request'
+import { post, type ResponseEnvelope, request } from './request'
 
 /** A line of an order, of the hand-over "checkedlist" and of `lines` of "mall/order/submit". */
 export interface OrderLine {
@@ -269,9 +269,60 @@ export interface InvoicingRequest {
   invoiceId?: Id
 }
 
+/** The four customer books: the mall's customers, institution customers, ordering customers (with the partner's
+ * remark) and receivers. */
+export type CustomerMailType = 'MAIL' | 'AGENCY' | 'SUBMIT' | 'RECEIVER'
+
+/** The request of a customer book. */
+export interface CustomerBookQuery extends PageQuery {
+  customerMailType: CustomerMailType
+}
+
+/** A row of a customer book. */
+export interface CustomerBookEntry {
+  bookId: Id
+  name?: string
+  mobile?: string
+  /** The receive address (receiver book). */
+  address?: string
+  /** "AGENCY" = an institution customer. */
+  customerType?: string
+  /** Avatar. */
+  imgPath?: string
+  lastOrderTime?: string
+  /** The partner's remark (ordering-customer book). */
+  remark?: string
+}
+
+/** The body of the behalf verification code's request: the order and the auditor who gets the code. */
+export interface BehalfCodeRequest {
+  orderId: Id
+  behalfAuditorName: string
+  behalfAuditorPhone: string
+}
+
+/** The answers of the behalf verification carry their text in `msg`; other answers only in `message`. */
+export type BehalfEnvelope<T = unknown> = ResponseEnvelope<T> & { msg?: string }
+
 export const submitAgencyOrder = post<unknown, AgencyOrder>('mall/order/agency/submit')
 export const checkStock = post<boolean, StockCheckRequest>('mall/order/check/stock')
 export const submitOrder = post<SubmittedOrder, OrderSubmitRequest>('mall/order/submit')
 export const queryOrderPage = post<PageResult<Order>, OrderPageQuery>('mall/order/page')
 export const queryCustomerOrderPage = post<CustomerOrdersResult, CustomerOrdersQuery>('mall/order/customer/page')
 export const submitInvoicing = post<unknown, InvoicingRequest>('mall/order/invoicing')
+export const queryAgencyOrderPage = post<PageResult<Order>, PageQuery>('mall/order/agency/page')
+export const queryCustomerBookPage = post<PageResult<CustomerBookEntry>, CustomerBookQuery>('mall/order/customer/address/book/page')
+export const saveCustomerRemark = post<unknown, { bookId: Id; remark: string }>('mall/order/customer/address/book/remark')
+export const receiveOrder = post<unknown, { orderId: Id }>('mall/order/receive')
+export const cancelOrder = post<unknown, { orderId: Id }>('mall/order/cancel')
+export const revokeCancelApply = post<unknown, { cancelApplyId: Id }>('mall/order/cancel/apply/revoke')
+/** `data`: the address of the signing page of the order's contract. */
+export const signOrderContract = post<string, { orderId: Id }>('mall/order/contract/sign')
+// The page shows the behalf answers' own text for every refusal, so the request function does not toast them too.
+export const requestBehalfCode = (data: BehalfCodeRequest) =>
+  request({ url: 'order/order/get/behalf/verify/code', method: 'post', data: { ...data } }, false) as Promise<BehalfEnvelope>
+/** `data` true: the code is right. */
+export const checkBehalfCode = (data: { orderId: Id; verifyCode: string }) =>
+  request<boolean>({ url: 'order/order/check/behalf/verify/code', method: 'post', data: { ...data } }, false) as Promise<
+    BehalfEnvelope<boolean>
+  >

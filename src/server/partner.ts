@@ -176,3 +176,4 @@ export const checkSmsCode = postWithQuery<unknown, SmsCodeCheck>('mall/sms/check
 /** `code` 200 = the partner's phone is now `phone`. */
 export const updateBossPhone = post<unknown, { phone: string }>('mall/partner/user/boss/phone/update')
 export const updatePartnerProfile = postWithQuery<unknown, ProfileUpdate>('mall/partner/user/update')
+export const partnerExit = () => post('mall/partner/user/exit')()

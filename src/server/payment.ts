@@ -50,8 +50,30 @@ export interface RechargeProof {
   evidence: string
 }
 
+/** The answer of "mall/payment/has/prepay": whether the order already holds a started payment, and of which type. */
+export interface HasPrepayResult {
+  hasPrepay?: unknown
+  /** A payment type of the pay page ("wechat", "alipay", "wechat_native", "ali_native", …). */
+  paymentType?: string
+}
+
+/** The payment types of a recharge, each with its scope. */
+export type RechargePaymentType = 'wechat' | 'alipay' | 'wechat_native' | 'alipay_native' | 'offline'
+
+/** The body of "mall/payment/recharge"; its `data` is a `PrepayResult` with the new recharge order. */
+export interface RechargeRequest {
+  /** The marked tier's rule, else the rules' own. */
+  ruleId?: Id
+  paymentType: RechargePaymentType
+  /** The amount as the page holds it: two decimals. */
+  paymentAmount: string
+  scope: PaymentScope
+}
+
 export const prepay = post<PrepayResult, PrepayRequest>('mall/payment/prepay')
 /** A truthy `data` on code 200: the order is paid. */
 export const queryPayState = post<unknown, { orderId: Id }>('mall/payment/state')
 export const submitOfflinePay = post<unknown, OfflineOrderPayment>('mall/payment/offline/pay')
 export const uploadRechargeProof = post<unknown, RechargeProof>('mall/payment/recharge/offline/upload')
+export const queryHasPrepay = post<HasPrepayResult, { orderId: Id }>('mall/payment/has/prepay')
+export const startRecharge = post<PrepayResult, RechargeRequest>('mall/payment/recharge')

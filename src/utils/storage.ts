@@ -46,6 +46,8 @@ export interface StoredValues {
   welcomeShown: 1
   /** The consent page was agreed to. */
   _agree: 1
+  /** The HTML that the local rich-text page shows. */
+  richTextContent: string
 }
 
 export type StorageKey = keyof StoredValues

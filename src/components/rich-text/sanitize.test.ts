@@ -106,3 +106,32 @@ describe('rich-text', () => {
     expect(wrapper.find('script').exists()).toBe(false)
   })
 })
+
+describe('videos in sanitised html', () => {
+  it('keeps a web video with its controls, and the text after an unclosed one', () => {
+    const host = parse('<p>前</p><video src="https://v.example/a.mp4" autoplay onplay="alert(1)"></iframe><p>后</p>')
+    const video = host.querySelector('video')
+    expect(video?.getAttribute('src')).toBe('https://v.example/a.mp4')
+    expect(video?.hasAttribute('controls')).toBe(true)
+    expect(video?.hasAttribute('onplay')).toBe(false)
+    expect(video?.hasAttribute('autoplay')).toBe(false)
+    expect(video?.childNodes.length).toBe(0)
+    expect(host.querySelector('video + p')?.textContent).toBe('后')
+  })
+
+  it.each([
+    ['javascript:', '<video src="javascript:alert(1)"><b>x</b></video>'],
+    ['a relative path', '<video src="/a.mp4"><b>x</b></video>'],
+    ['none', '<video><b>x</b></video>'],
+  ])('drops a video whose address is %s and keeps what stood inside', (_, html) => {
+    const host = parse(html)
+    expect(host.querySelector('video')).toBeNull()
+    expect(host.querySelector('b')?.textContent).toBe('x')
+  })
+
+  it('drops a video poster that is no web address', () => {
+    expect(
+      parse('<video src="https://v.example/a.mp4" poster="javascript:alert(1)"></video>').querySelector('video')?.hasAttribute('poster'),
+    ).toBe(false)
+  })
+})

@@ -49,12 +49,13 @@ const ALLOWED_TAGS = [
   'tr',
   'u',
   'ul',
+  'video',
 ]
 
 // Layout attributes whose values are no addresses; DOMPurify would otherwise test them as URIs.
 const LAYOUT_ATTR = ['align', 'border', 'color', 'colspan', 'height', 'rowspan', 'size', 'valign', 'width']
 // No `class` or `id`: server text must not pick up the app's own rules or anchor names.
-const ALLOWED_ATTR = [...LAYOUT_ATTR, 'alt', 'href', 'src', 'style', 'title']
+const ALLOWED_ATTR = [...LAYOUT_ATTR, 'alt', 'controls', 'href', 'poster', 'src', 'style', 'title']
 
 // Only absolute web addresses: no javascript:, data:, blob: or relative paths into the app.
 const WEB_ADDRESS = /^https?:\/\/[^\s]/i
@@ -68,7 +69,7 @@ const purifier = DOMPurify()
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!(node instanceof HTMLElement)) return
-  for (const name of ['href', 'src']) {
+  for (const name of ['href', 'src', 'poster']) {
     const value = node.getAttribute(name)
     if (value !== null && !WEB_ADDRESS.test(value.trim())) node.removeAttribute(name)
   }
@@ -85,6 +86,19 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('rel', 'noopener noreferrer')
   }
   if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy')
+  if (node.tagName === 'VIDEO') {
+    // What stands inside a video is fallback that a browser never shows; an unclosed video (an iframe whose opening
+    // tag was renamed) would swallow the rest of the text, so it moves out after the video and is sanitised there.
+    node.after(...Array.from(node.childNodes))
+    // A video is only worth keeping with an address, and only of use with its controls.
+    if (!node.hasAttribute('src')) {
+      node.remove()
+      return
+    }
+    node.setAttribute('controls', '')
+    node.setAttribute('playsinline', '')
+    node.setAttribute('preload', 'metadata')
+  }
 })
 
 /** The server's HTML with everything that could run, load or navigate on its own taken out. */

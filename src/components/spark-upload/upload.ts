@@ -1,5 +1,7 @@
-// Pieces shared by the two upload grids.
-import { parseJson } from '@/platform'
+// Pieces shared by the two upload grids and the pages' PDF uploads.
+import { imageUploadUrl } from '@/config/settings'
+import { httpUpload, parseJson } from '@/platform'
+import { loadToken } from '@/utils/storage'
 
 /** The answer of an upload: `data.url` for a picture, a list of addresses for a video. */
 export interface UploadResult {
@@ -37,4 +39,22 @@ export function extensionOf(path: string): string {
   const name = address.slice(address.lastIndexOf('/') + 1)
   const dot = name.lastIndexOf('.')
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : ''
+}
+
+/** A chosen document's display name, when it names a PDF file (in any case). */
+export function pdfNameOf(name: string): string | undefined {
+  const trimmed = name.trim()
+  return /\.pdf$/i.test(trimmed) ? trimmed : undefined
+}
+
+/**
+ * Uploads a chosen document to the picture and document store with the session header: the stored file's address,
+ * or undefined when the store refused it (an HTTP status or a code other than 200, or no address). Throws when the
+ * upload did not get through or its answer is not JSON.
+ */
+export async function uploadDocument(filePath: string): Promise<string | undefined> {
+  const token = loadToken()
+  const answer = await httpUpload({ url: imageUploadUrl, filePath, name: 'file', headers: token ? { 'api-token': token } : {} })
+  if (answer.statusCode !== 200) return undefined
+  return uploadedUrl(parseUploadAnswer(answer.data))
 }

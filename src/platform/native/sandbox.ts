@@ -2,7 +2,7 @@
 // it in a sheet, and every call is recorded in the session so that a test can read it after a restart.
 import { reactive } from 'vue'
 import { appQuit } from './quit'
-import { type Native, type NativeCall, NativeError } from './types'
+import { type DocumentToOpen, type Native, type NativeCall, NativeError } from './types'
 
 const RECORD_KEY = 'velmora-native-calls'
 
@@ -28,7 +28,14 @@ export interface PendingCall {
 /** The call waiting for its outcome; drawn by the sandbox sheet. */
 export const sandboxSheet = reactive<{ pending: PendingCall | null }>({ pending: null })
 
-function ask<T>(method: keyof Native, title: string, args: unknown[], value: (text: string) => T, takesText = false): Promise<T> {
+function ask<T>(
+  method: keyof Native,
+  title: string,
+  args: unknown[],
+  value: (text: string) => T,
+  takesText = false,
+  extra: Pick<NativeCall, 'document'> = {},
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     sandboxSheet.pending?.settle('cancel')
     sandboxSheet.pending = {
@@ -36,12 +43,32 @@ function ask<T>(method: keyof Native, title: string, args: unknown[], value: (te
       takesText,
       settle: (outcome, text = '') => {
         sandboxSheet.pending = null
-        record({ method, args, outcome, ...(takesText ? { result: text } : {}) })
+        record({ method, args, outcome, ...(takesText ? { result: text } : {}), ...extra })
         if (outcome === 'success') resolve(value(text))
         else reject(new NativeError(outcome))
       },
     }
   })
+}
+
+const PAYMENT_PROVIDERS = ['wxpay', 'alipay']
+
+/** What a document is, so that a test can tell which one was opened: its type, size and first bytes. */
+async function describeDocument(filePath: string): Promise<NonNullable<NativeCall['document']>> {
+  let blob: Blob
+  try {
+    blob = await (await fetch(filePath)).blob()
+  } catch {
+    throw new NativeError('fail', 'the document cannot be read')
+  }
+  const head = String.fromCharCode(...new Uint8Array(await blob.slice(0, 16).arrayBuffer()))
+  return { type: blob.type, size: blob.size, head }
+}
+
+async function openDocument(document: DocumentToOpen): Promise<void> {
+  const described = await describeDocument(document.filePath)
+  const kind = document.fileType ?? (described.head.startsWith('%PDF-') ? 'pdf' : described.type || '文件')
+  return ask('openDocument', `打开文档（${kind}，${described.size} 字节）`, [document], () => undefined, false, { document: described })
 }
 
 export const sandboxNative: Native = {
@@ -66,4 +93,19 @@ export const sandboxNative: Native = {
   launchMiniProgram: (options) => ask('launchMiniProgram', '打开小程序', [options], () => undefined),
   // Only the kind of address is recorded: a painted picture's data address is far too long to keep.
   saveImageToAlbum: (path) => ask('saveImageToAlbum', '保存到相册', [path.startsWith('data:') ? path.slice(0, 22) : path], () => undefined),
+  // The sandbox phone has WeChat installed. A look-up, answered at once as the system answers it, and not recorded.
+  shareProviders: async () => ['weixin'],
+  saveVideoToAlbum: (path) => ask('saveVideoToAlbum', '保存视频到相册', [path], () => undefined),
+  setClipboard: (text) => ask('setClipboard', '复制到剪贴板', [text], () => undefined),
+  makePhoneCall: (phone) => ask('makePhoneCall', '拨打电话', [phone], () => undefined),
+  getPaymentProviders: async () => {
+    record({ method: 'getPaymentProviders', args: [] })
+    return [...PAYMENT_PROVIDERS]
+  },
+  openDocument,
+  // The saved file is the downloaded one under its new name, as a chosen file carries its name after "#".
+  saveFile: async (tempFilePath, fileName) => {
+    record({ method: 'saveFile', args: [tempFilePath, fileName] })
+    return `${tempFilePath.split('#')[0]}#${encodeURIComponent(fileName)}`
+  },
 }

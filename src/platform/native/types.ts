@@ -21,6 +21,8 @@ export interface ShareOptions {
   href?: string
   imageUrl?: string
   miniProgram?: { id: string; path: string; type: number; webUrl: string }
+  /** The picture `imageUrl` itself rather than a card. */
+  imageOnly?: boolean
 }
 
 /** What a page gives when the user shares it; `path` is the page that the receiver opens. */
@@ -48,6 +50,14 @@ export interface PaymentRequest {
   orderInfo: unknown
 }
 
+/** A downloaded or saved file shown in the platform's document viewer, which offers its share menu. */
+export interface DocumentToOpen {
+  /** A local address of the file (the temporary file of a download, or a saved file). */
+  filePath: string
+  /** The kind of document, e.g. "pdf", when the address does not say it. */
+  fileType?: string
+}
+
 export interface Native {
   readonly kind: 'browser' | 'sandbox'
   /** Installs a downloaded update package (not forced). */
@@ -68,6 +78,19 @@ export interface Native {
   launchMiniProgram(options: MiniProgramLaunch): Promise<void>
   /** Saves a picture (a local or data address) to the photo album. */
   saveImageToAlbum(path: string): Promise<void>
+  /** The share services of the device, e.g. ["weixin"]; empty where there are none. */
+  shareProviders(): Promise<string[]>
+  /** Saves a video (a local address) to the photo album. */
+  saveVideoToAlbum(path: string): Promise<void>
+  /** Puts a text on the clipboard. */
+  setClipboard(text: string): Promise<void>
+  /** Hands a phone number to the dialler. */
+  makePhoneCall(phone: string): Promise<void>
+  /** The app payment providers the platform offers ("wxpay", "alipay"). */
+  getPaymentProviders(): Promise<string[]>
+  openDocument(document: DocumentToOpen): Promise<void>
+  /** Keeps a temporary file in the app's own folder under `fileName`; resolves with the saved file's address. */
+  saveFile(tempFilePath: string, fileName: string): Promise<string>
 }
 
 export interface NativeCall {
@@ -76,4 +99,6 @@ export interface NativeCall {
   outcome?: 'success' | 'cancel' | 'fail'
   /** The text typed for a scan. */
   result?: string
+  /** What a document opened was: its type, its size in bytes and its first bytes. */
+  document?: { type: string; size: number; head: string }
 }

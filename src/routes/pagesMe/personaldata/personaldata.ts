@@ -2,7 +2,7 @@
 // change means for a partner's signing.
 import { type PagePath, pageUrl } from '@/handovers/pageUrl'
 import type { PartnerUser, ProfileUpdate, SignStatus } from '@/server'
-import { isPartnerSigned } from '@/utils/signStatus'
+import { isPartnerSigned } from '@/utils/signing'
 
 /** The edit form, built from the partner record. */
 export interface ProfileForm {

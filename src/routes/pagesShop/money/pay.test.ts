@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appPayment, isNothingToPay, methodLabel, paymentScope, prepayRequest, readPrepayResult, shownAmount } from './pay'
+import { isNothingToPay, methodLabel, paymentScope, prepayRequest, shownAmount } from './pay'
 
 describe('paymentScope', () => {
   it.each([
@@ -69,59 +69,6 @@ describe('prepayRequest', () => {
 
   it('sends the cash amount as passed, even when it reads as 0', () => {
     expect(prepayRequest({ ...handover, cashAmount: '0.00' }, 'wechat_app').cashAmount).toBe('0.00')
-  })
-})
-
-describe('appPayment', () => {
-  const appParams = {
-    appId: 'wx1',
-    nonceStr: 'n1',
-    packageValue: 'Sign=WXPay',
-    sign: 's1',
-    timeStamp: '1766900000',
-    partnerId: 'p1',
-    prepayId: 'wx-prepay-1',
-  }
-
-  it('hands WeChat its order info under the names of its app payment', () => {
-    expect(appPayment('wechat', readPrepayResult({ appParams }))).toEqual({
-      provider: 'wxpay',
-      orderInfo: {
-        appid: 'wx1',
-        noncestr: 'n1',
-        package: 'Sign=WXPay',
-        sign: 's1',
-        timestamp: '1766900000',
-        partnerid: 'p1',
-        prepayid: 'wx-prepay-1',
-      },
-    })
-  })
-
-  it('hands Alipay the order text unchanged', () => {
-    const params = 'app_id=1&biz_content=%7B%7D&sign=a+b'
-    expect(appPayment('alipay', readPrepayResult({ params }))).toEqual({ provider: 'alipay', orderInfo: params })
-  })
-
-  it.each([
-    ['wechat', { params: 'x' }],
-    ['wechat', { appParams: 'not a record' }],
-    ['alipay', { appParams }],
-    ['alipay', { params: '' }],
-    ['alipay', null],
-  ])('offers no payment for %s without its parameters (%j)', (paymentType, data) => {
-    expect(appPayment(paymentType, readPrepayResult(data))).toBeUndefined()
-  })
-})
-
-describe('readPrepayResult', () => {
-  it.each([
-    [{ codeUrl: 'weixin://wxpay/bizpayurl?pr=1' }, { codeUrl: 'weixin://wxpay/bizpayurl?pr=1' }],
-    [{ codeUrl: null }, {}],
-    [[], {}],
-    ['text', {}],
-  ])('reads %j as %j', (data, result) => {
-    expect(readPrepayResult(data)).toEqual(result)
   })
 })
 

@@ -1,15 +1,12 @@
-// Rules of the pay page that do not depend on drawing: the payment scope, the request of the payment start,
-// the answer's parameters and the order info handed to the platform's payment.
+// Rules of the pay page that do not depend on drawing: the payment scope, its label and the request of the
+// payment start.
 import type { PagePath } from '@/handovers/pageUrl'
 import type { PaymentHandover } from '@/handovers/payment'
-import type { Native } from '@/platform'
-import type { PaymentScope, PrepayRequest, PrepayResult, WechatAppParams } from '@/server'
+import type { PaymentScope, PrepayRequest } from '@/server'
 import { readAmount, yuan } from '@/utils/money'
 
 export const SUCCESS_ROUTE: PagePath = '/pagesShop/money/paySuccess'
 export const ERROR_ROUTE: PagePath = '/pagesShop/money/payError'
-
-export type PaymentRequest = Parameters<Native['requestPayment']>[0]
 
 const SCOPES: Readonly<Record<string, PaymentScope>> = {
   wechat: 'wechat_app',
@@ -23,8 +20,6 @@ const METHOD_LABELS: Readonly<Record<string, string>> = {
   alipay: '支付宝支付',
   offline: '线下付款',
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Every method other than the four online ones, a recharge-side name such as "alipay_native" included, is offline. */
 export function paymentScope(paymentType: string): PaymentScope {
@@ -55,41 +50,4 @@ export function prepayRequest(handover: PaymentHandover, scope: PaymentScope): P
     orderId: handover.orderId,
     scope,
   }
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined)
-
-export function readPrepayResult(data: unknown): PrepayResult {
-  if (!isRecord(data)) return {}
-  const result: PrepayResult = {}
-  if (isRecord(data.appParams)) result.appParams = data.appParams as unknown as WechatAppParams
-  const params = text(data.params)
-  if (params !== undefined) result.params = params
-  const codeUrl = text(data.codeUrl)
-  if (codeUrl !== undefined) result.codeUrl = codeUrl
-  return result
-}
-
-/**
- * What the platform's app payment gets: WeChat's order info for "wechat", the Alipay order text otherwise.
- * Undefined when the answer lacks them, so that a payment is never offered without its parameters.
- */
-export function appPayment(paymentType: string, result: PrepayResult): PaymentRequest | undefined {
-  if (paymentType === 'wechat') {
-    const app = result.appParams
-    if (!app) return undefined
-    return {
-      provider: 'wxpay',
-      orderInfo: {
-        appid: app.appId,
-        noncestr: app.nonceStr,
-        package: app.packageValue,
-        sign: app.sign,
-        timestamp: app.timeStamp,
-        partnerid: app.partnerId,
-        prepayid: app.prepayId,
-      },
-    }
-  }
-  return result.params ? { provider: 'alipay', orderInfo: result.params } : undefined
 }

@@ -1,12 +1,12 @@
-// The partner's signing step and the identity records sent on the road to a signed contract.
-import type { EsignIdentityRequest, PartnerUser, SignStatus } from '@/server'
-import { statusNumber } from '@/utils/signStatus'
+// The signing pages' steps and the identity record of the personal contract.
+import type { SignStatus } from '@/server'
+import { countOf } from '@/utils/signing'
 
 /** What the signing pages do next: send the identity, open the contract, say it is under way, or nothing. */
 export type SignStep = 'identity' | 'contract' | 'underway' | 'none'
 
 export function signStepOf(status: unknown): SignStep {
-  const state = typeof status === 'object' && status !== null ? statusNumber((status as SignStatus).status) : undefined
+  const state = typeof status === 'object' && status !== null ? countOf((status as SignStatus).status) : undefined
   if (state === 0) return 'identity'
   if (state === 1) return 'contract'
   if (state === 2) return 'underway'
@@ -41,17 +41,4 @@ export function fillFromPartner(form: SignIdentity, partner: unknown): void {
   form.name = text(record.name)
   form.idCard = text(record.idCard)
   form.phone = text(record.phone)
-}
-
-export function esignIdentityRequest(partner: PartnerUser): EsignIdentityRequest {
-  const id = text(partner.partnerUserId)
-  return {
-    userName: text(partner.name),
-    idCard: text(partner.idCard),
-    phone: text(partner.phone),
-    type: 2,
-    userId: id,
-    enterpriseName: text(partner.enterpriseName),
-    partnerUserId: id,
-  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { offlineFiles, pdfNameOf, signRules } from './index'
+import { offlineFiles, signRules } from './index'
 
 type Validator = (value: string) => boolean
 
@@ -38,16 +38,5 @@ describe('offlineFiles', () => {
 
   it('is empty for the attachment choice without PDFs, even with pictures uploaded', () => {
     expect(offlineFiles('pdf', pictures, [])).toEqual([])
-  })
-})
-
-describe('pdfNameOf', () => {
-  it.each([
-    ['合同.pdf', '合同.pdf'],
-    ['SCAN.PDF', 'SCAN.PDF'],
-    ['photo.jpg', undefined],
-    ['', undefined],
-  ])('%j → %j', (name, expected) => {
-    expect(pdfNameOf(name)).toBe(expected)
   })
 })

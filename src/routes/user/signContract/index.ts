@@ -31,9 +31,3 @@ export function offlineFiles(kind: OfflineKind, pictures: string[], pdfs: Chosen
   if (kind === 'image') return pictures.map((url) => ({ fileName: url, url }))
   return pdfs.map((pdf) => ({ fileName: pdf.name, url: pdf.url }))
 }
-
-/** A chosen document's display name, when it names a PDF file. */
-export function pdfNameOf(name: string): string | undefined {
-  const trimmed = name.trim()
-  return /\.pdf$/i.test(trimmed) ? trimmed : undefined
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SignStatus } from '@/server'
-import { isPartnerSigned } from './signStatus'
+import { isPartnerSigned } from './signing'
 
 describe('isPartnerSigned', () => {
   it.each<[string, SignStatus | null | undefined, boolean]>([
