@@ -151,6 +151,7 @@ test('a second tap on 立即开票 while the slow server works sends nothing', a
   await field(page, '发票抬头').fill('陈静')
   const submit = view(page).getByRole('button', { name: '立即开票' })
   await submit.tap()
+  await expect(submit).toHaveClass(/van-button--loading/)
   await submit.tap({ force: true })
   await expect(toast(page, '开票成功')).toBeVisible({ timeout: 10_000 })
   await expect(page).toHaveURL(/#\/pagesShop\/invoiceOrder\/index$/)
