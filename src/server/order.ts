@@ -304,6 +304,31 @@ export interface BehalfCodeRequest {
 /** The answers of the behalf verification carry their text in `msg`; other answers only in `message`. */
 export type BehalfEnvelope<T = unknown> = ResponseEnvelope<T> & { msg?: string }
 
+export const submitAgencyOrder = post<unknown, AgencyOrder>('mall/order/agency/submit')
+export const checkStock = post<boolean, StockCheckRequest>('mall/order/check/stock')
+export const submitOrder = post<SubmittedOrder, OrderSubmitRequest>('mall/order/submit')
+export const queryOrderPage = post<PageResult<Order>, OrderPageQuery>('mall/order/page')
+export const queryCustomerOrderPage = post<CustomerOrdersResult, CustomerOrdersQuery>('mall/order/customer/page')
+export const submitInvoicing = post<unknown, InvoicingRequest>('mall/order/invoicing')
+export const queryAgencyOrderPage = post<PageResult<Order>, PageQuery>('mall/order/agency/page')
+export const queryCustomerBookPage = post<PageResult<CustomerBookEntry>, CustomerBookQuery>('mall/order/customer/address/book/page')
+export const saveCustomerRemark = post<unknown, { bookId: Id; remark: string }>('mall/order/customer/address/book/remark')
+export const receiveOrder = post<unknown, { orderId: Id }>('mall/order/receive')
+export const cancelOrder = post<unknown, { orderId: Id }>('mall/order/cancel')
+export const revokeCancelApply = post<unknown, { cancelApplyId: Id }>('mall/order/cancel/apply/revoke')
+/** `data`: the address of the signing page of the order's contract. */
+export const signOrderContract = post<string, { orderId: Id }>('mall/order/contract/sign')
+// The page shows the behalf answers' own text for every refusal, so the request function does not toast them too.
+export const requestBehalfCode = (data: BehalfCodeRequest) =>
+  request({ url: 'order/order/get/behalf/verify/code', method: 'post', data: { ...data } }, false) as Promise<BehalfEnvelope>
+/** `data` true: the code is right. */
+export const checkBehalfCode = (data: { orderId: Id; verifyCode: string }) =>
+  request<boolean>({ url: 'order/order/check/behalf/verify/code', method: 'post', data: { ...data } }, false) as Promise<
+    BehalfEnvelope<boolean>
+  >
+
+// Invoicing: the orders not invoiced yet, the records and their detail.
+
 /** An order not invoiced yet, as merged invoicing lists it ("mall/order/unInvoiced/page"). */
 export interface UnInvoicedOrder {
   orderId: Id
@@ -369,30 +394,8 @@ export interface InvoicingDetail {
   invoice?: InvoicingInvoice | null
 }
 
-export const submitAgencyOrder = post<unknown, AgencyOrder>('mall/order/agency/submit')
-export const checkStock = post<boolean, StockCheckRequest>('mall/order/check/stock')
-export const submitOrder = post<SubmittedOrder, OrderSubmitRequest>('mall/order/submit')
-export const queryOrderPage = post<PageResult<Order>, OrderPageQuery>('mall/order/page')
-export const queryCustomerOrderPage = post<CustomerOrdersResult, CustomerOrdersQuery>('mall/order/customer/page')
-export const submitInvoicing = post<unknown, InvoicingRequest>('mall/order/invoicing')
 export const queryUnInvoicedPage = post<PageResult<UnInvoicedOrder>, UnInvoicedQuery>('mall/order/unInvoiced/page')
 export const queryInvoicedPage = post<PageResult<InvoicingRecord>, PageQuery>('mall/order/my/invoiced')
 /** The id travels in the address; the body is empty. */
 export const queryInvoicingInfo = (invoicingId: Id) =>
   request<InvoicingDetail>({ url: `mall/order/invoicing/info?invoicingId=${segment(invoicingId)}`, method: 'post' })
-export const queryAgencyOrderPage = post<PageResult<Order>, PageQuery>('mall/order/agency/page')
-export const queryCustomerBookPage = post<PageResult<CustomerBookEntry>, CustomerBookQuery>('mall/order/customer/address/book/page')
-export const saveCustomerRemark = post<unknown, { bookId: Id; remark: string }>('mall/order/customer/address/book/remark')
-export const receiveOrder = post<unknown, { orderId: Id }>('mall/order/receive')
-export const cancelOrder = post<unknown, { orderId: Id }>('mall/order/cancel')
-export const revokeCancelApply = post<unknown, { cancelApplyId: Id }>('mall/order/cancel/apply/revoke')
-/** `data`: the address of the signing page of the order's contract. */
-export const signOrderContract = post<string, { orderId: Id }>('mall/order/contract/sign')
-// The page shows the behalf answers' own text for every refusal, so the request function does not toast them too.
-export const requestBehalfCode = (data: BehalfCodeRequest) =>
-  request({ url: 'order/order/get/behalf/verify/code', method: 'post', data: { ...data } }, false) as Promise<BehalfEnvelope>
-/** `data` true: the code is right. */
-export const checkBehalfCode = (data: { orderId: Id; verifyCode: string }) =>
-  request<boolean>({ url: 'order/order/check/behalf/verify/code', method: 'post', data: { ...data } }, false) as Promise<
-    BehalfEnvelope<boolean>
-  >
