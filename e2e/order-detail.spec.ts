@@ -2,7 +2,10 @@ import { expect, type Page } from '@playwright/test'
 import { lastNativeCall, nativeSheetButton, pickVariants, recordApiCalls, signInAs, test, toast, topPage, useOwnOrderBook } from './helpers'
 
 const view = (page: Page) => topPage(page)
-const card = (page: Page, orderId: string) => view(page).locator('.order-card').filter({ hasText: `订单编号：${orderId}` })
+const card = (page: Page, orderId: string) =>
+  view(page)
+    .locator('.order-card')
+    .filter({ hasText: `订单编号：${orderId}` })
 const footer = (page: Page) => view(page).getByRole('status')
 const parcelTab = (page: Page, name: string) => view(page).getByRole('tablist', { name: '包裹' }).getByRole('tab', { name })
 

@@ -9,10 +9,11 @@ export const CUSTOMER_PAGE_SIZE = 6
 export type CustomerHeader = Omit<CustomerOrdersResult, 'page'>
 
 export function useCustomerOrders(filter: () => Pick<CustomerOrdersQuery, 'bookId' | 'buyerId'>): {
-  customer: Readonly<Ref<CustomerHeader>>
+  /** Nothing until the first answer. */
+  customer: Readonly<Ref<CustomerHeader | undefined>>
   orders: PagedList<Order>
 } {
-  const customer = ref<CustomerHeader>({})
+  const customer = ref<CustomerHeader>()
   const orders = usePagedList<Order>(
     async (page) => {
       const answer = await queryCustomerOrderPage({ ...page, ...filter() })
