@@ -48,7 +48,7 @@ test('follows an order’s parcels, copies its number and is offered invoicing',
   await expect(detail.getByText('中通快递已揽收')).toBeVisible()
   await expect(detail.getByText('已签收，签收人：本人')).toHaveCount(0)
 
-  await expect(detail.getByText('微信支付：￥1057.00')).toBeVisible()
+  await expect(detail.getByText('微信支付：￥677.00')).toBeVisible()
   await expect(detail.getByText('预存余额支付：￥300.00')).toBeVisible()
   await expect(detail.getByText('支付宝支付：￥')).toHaveCount(0)
   await expect(detail.getByText('收货地址：浙江省杭州市西湖区龙井路1号')).toBeVisible()

@@ -17,7 +17,7 @@ export const details = {
   // Done, three lines, part paid from the prestore: two parcels, no invoice yet ("开票" offered).
   '900120261220000907': {
     receiverInfo: RECEIVER,
-    wechatPaymentAmount: '1057.00',
+    wechatPaymentAmount: '677.00',
     aliPaymentAmount: 0,
     remark: '请用木箱包装',
   },
