@@ -327,6 +327,18 @@ export const checkBehalfCode = (data: { orderId: Id; verifyCode: string }) =>
     BehalfEnvelope<boolean>
   >
 
+/** The body of the order detail calls, fixed when the detail page is loaded. */
+export interface OrderDetailRequest {
+  type: string
+  /** null when the detail was opened without a buyer. */
+  buyerId: string | null
+  orderId: Id
+}
+
+export const queryOrderInfo = post<Order, OrderDetailRequest>('mall/order/info')
+export const queryAgencyOrderInfo = post<Order, OrderDetailRequest>('mall/order/agency/info')
+export const queryDeliveryTrace = post<LogisticsPackage[], { orderId: Id }>('mall/order/delivery/trace')
+
 // Invoicing: the orders not invoiced yet, the records and their detail.
 
 /** An order not invoiced yet, as merged invoicing lists it ("mall/order/unInvoiced/page"). */
