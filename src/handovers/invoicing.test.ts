@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { invoiceDetailUrl, invoiceFormUrl, mergedInvoicingUrl, readInvoiceDetailHandover, readInvoiceFormQuery } from './invoicing'
+import { invoiceDetailUrl, invoiceFormUrl, readInvoiceDetailHandover, readInvoiceFormQuery } from './invoicing'
 
 /** The query of an address as the router hands it to the page: values as written, not decoded. */
 function queryOf(url: string): Record<string, string> {
@@ -72,8 +72,7 @@ describe('invoice form hand-over', () => {
 })
 
 describe('the other invoicing pages', () => {
-  it('opens merged invoicing without a query and a record with its id encoded', () => {
-    expect(mergedInvoicingUrl()).toBe('/pagesShop/invoiceOrder/index')
+  it('opens a record with its id encoded', () => {
     expect(invoiceDetailUrl('7&x=1')).toBe('/customerorder/invoice/invoiceDetail?invoicingId=7%26x%3D1')
     expect(readInvoiceDetailHandover({ invoicingId: '7%26x%3D1' })).toEqual({ invoicingId: '7&x=1' })
   })

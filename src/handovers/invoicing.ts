@@ -1,13 +1,10 @@
-// The invoicing pages' hand-overs: merged invoicing (opened without a query from the mine tabs and the order
-// details), the invoice form with the ticked orders and their totals, the records and one record's detail.
+// The hand-overs of merged invoicing (itself opened by `mergedInvoicingUrl`): the invoice form with the ticked
+// orders and their totals, the records and one record's detail.
 import type { RouteQuery } from '@/platform'
 import { parseJson } from '@/platform'
 import type { Id } from '@/server'
 import { decodeQueryValue } from '@/utils/common'
 import { pageUrl } from './pageUrl'
-
-/** Merged invoicing: the orders not invoiced yet. */
-export const mergedInvoicingUrl = () => pageUrl('/pagesShop/invoiceOrder/index')
 
 /** The invoicing records. */
 export const invoiceRecordUrl = () => pageUrl('/customerorder/invoice/invoiceRecord')

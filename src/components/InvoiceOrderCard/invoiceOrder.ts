@@ -13,18 +13,3 @@ export function isFullyRefunded(order: Pick<UnInvoicedOrder, 'afsAmount' | 'orde
   const refunded = readAmount(order.afsAmount)
   return refunded !== null && refunded === readAmount(order.orderAmount)
 }
-
-export type OrderContents =
-  { kind: 'one'; line: NonNullable<UnInvoicedOrder['lines']>[number] } | { kind: 'many'; pictures: string[] } | { kind: 'none' }
-
-export function contentsOf(order: UnInvoicedOrder): OrderContents {
-  const lines = Array.isArray(order.lines) ? order.lines : []
-  const [first] = lines
-  if (lines.length === 1 && first) return { kind: 'one', line: first }
-  if (lines.length > 1) return { kind: 'many', pictures: lines.map((line) => line.skuImagePath) }
-  return { kind: 'none' }
-}
-
-/** The pictures of an order recorded with pictures. */
-export const picturesOf = (order: UnInvoicedOrder): string[] =>
-  Array.isArray(order.imageUrls) ? order.imageUrls.filter((url) => typeof url === 'string' && url) : []
