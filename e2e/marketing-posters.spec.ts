@@ -90,3 +90,11 @@ test('a cancelled save records nothing, and a tap while the share record is slow
     'saveImageToAlbum success',
   ])
 })
+
+test('a poster page opened from a share, without a session, lists the posters and paints one', async ({ page }) => {
+  await page.goto('/?scene=1007#/pageassistant/poster/index?userId=800921139543711748')
+  await expect(sideEntry(page, '节日海报')).toHaveAttribute('aria-current', 'true')
+  await expect(cards(page)).toHaveCount(6)
+  await choosePoster(page, '青花茶器上新')
+  await expect(topPage(page).getByRole('button', { name: '保存到相册' })).toBeVisible()
+})
