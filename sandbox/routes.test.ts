@@ -11,17 +11,6 @@ const NOT_ANSWERED_YET: Record<string, string> = {
   'mall/team/team/member': 'no page calls it yet: the team pages are not built',
   'mall/order/customer/page': 'no page calls it yet: the customer order pages are not built',
   'mall/order/invoicing': 'no page calls it yet: the invoicing page is not built',
-  'mall/afs/getCanApplyNum': 'the after-sale sandbox module comes next',
-  'mall/afs/getAfsApplyPage': 'the after-sale sandbox module comes next',
-  'mall/afs/getAfsServicePage': 'the after-sale sandbox module comes next',
-  'mall/afs/cancelAfsService': 'the after-sale sandbox module comes next',
-  'mall/afs/afsApplyDetail': 'the after-sale sandbox module comes next',
-  'mall/afs/afsServiceDetail': 'the after-sale sandbox module comes next',
-  'mall/afs/companyList': 'the after-sale sandbox module comes next',
-  'mall/afs/postBackLogisticsBillParam': 'the after-sale sandbox module comes next',
-  'mall/afs/getApplyReason': 'the after-sale sandbox module comes next',
-  'mall/afs/apply/create': 'the after-sale sandbox module comes next',
-  'mall/afs/queryExchangeSku': 'the after-sale sandbox module comes next',
 }
 
 const PARAM = ':param'
