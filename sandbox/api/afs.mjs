@@ -54,7 +54,7 @@ function applicableLines(ctx, partner, order) {
       skuId: line.skuId,
       skuName: line.skuName,
       skuImagePath: line.skuImagePath,
-      // Worked as the backend does, on doubles: 59.9 × 3 comes out as 179.70000000000002.
+      // Worked as the backend does, on doubles (0.1 × 3 comes out as 0.30000000000000004).
       skuPrice: Number(line.buyPrice) * Number(line.quantity),
       canApplyNum: Math.max(0, Number(line.quantity) - heldOf(rows, order.orderId, line.skuId)),
       orderId: order.orderId,

@@ -59,7 +59,7 @@ describe('the after-sale sandbox', () => {
     expect(before.orderType).toBe(1)
     expect(before.canApplyRespDTOList.map((line) => [line.skuId, line.canApplyNum])).toEqual([
       ['201', 1],
-      ['110032', 1],
+      ['110032', 2],
       ['120021', 1],
     ])
     expect(before.canApplyRespDTOList[0]?.afsDetailType).toBeUndefined()
@@ -88,7 +88,7 @@ describe('the after-sale sandbox', () => {
       bankUserName: '陈静',
     })
     expect(created.code).toBe(200)
-    expect((await lines()).canApplyRespDTOList[1]?.canApplyNum).toBe(0)
+    expect((await lines()).canApplyRespDTOList[1]?.canApplyNum).toBe(1)
     const services = await call<{ list: Row[]; total: number }>('mall/afs/getAfsServicePage', { currentPage: 1, pageSize: 10, listType: 0 })
     expect(services.data.total).toBe(13)
   })

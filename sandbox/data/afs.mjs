@@ -93,7 +93,7 @@ export const applications = [
   record({
     afsApplyId: '600120261227000013',
     afsServiceId: '610120261227000013',
-    orderId: '900120261220000907',
+    orderId: '900120261201000913',
     skuId: '110032',
     applyTime: '2026-12-27 16:20:11',
     afsType: 101,
