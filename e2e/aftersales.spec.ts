@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { ownValue, pickVariants, recordApiCalls, signInAs, TINY_PNG, test, toast, topPage, useOwnOrderBook } from './helpers'
+import { pickVariants, recordApiCalls, signInAs, TINY_PNG, test, toast, topPage, useOwnAfsBook, useOwnOrderBook } from './helpers'
 
 const view = (page: Page) => topPage(page)
 const row = (page: Page, text: string) => view(page).locator('.afs-row').filter({ hasText: text })
@@ -10,7 +10,7 @@ const dialog = (page: Page) => page.locator('.van-dialog')
 async function signIn(page: Page) {
   await signInAs(page, 'partner')
   await useOwnOrderBook(page)
-  await pickVariants(page, { afsbook: ownValue('afs') })
+  await useOwnAfsBook(page)
 }
 
 async function openManagement(page: Page) {
