@@ -63,12 +63,12 @@ function applicableLines(ctx, partner, order) {
   })
 }
 
-/** The SKUs a line may be exchanged for: the other SKUs of its product. */
+/** The SKUs a line may be exchanged for: every SKU of its product, its own first (a fresh piece for a broken one). */
 function offersFor(ctx, skuId) {
   const product = Object.values(ctx.db.shop.productDetails).find((detail) => detail.skuDetails.some((sku) => sameId(sku.skuId, skuId)))
   if (!product) return []
   return product.skuDetails
-    .filter((sku) => !sameId(sku.skuId, skuId))
+    .toSorted((a, b) => Number(sameId(b.skuId, skuId)) - Number(sameId(a.skuId, skuId)))
     .map((sku) => ({
       skuId: sku.skuId,
       specName: sku.specName,

@@ -109,13 +109,12 @@ describe('the after-sale sandbox', () => {
     expect(detail.data).toMatchObject({ sendStatus: 2, waybillCode: 'SF1000200030004', afsServiceStatusName: '待收货' })
   })
 
-  it('offers the other SKUs of the line for an exchange, with the proposed receiver', async () => {
+  it('offers the SKUs of the line’s product for an exchange, its own first, with the proposed receiver', async () => {
     const call = browser()
     const answer = await call<{ skuList: { skuId: string }[]; exchangeReceiveName: string }>(
       `mall/afs/queryExchangeSku?price=179.7&skuId=110032&orderId=${ORDER}`,
     )
-    expect(answer.data.skuList.map((sku) => sku.skuId)).not.toContain('110032')
-    expect(answer.data.skuList.length).toBeGreaterThan(0)
+    expect(answer.data.skuList.map((sku) => sku.skuId)).toEqual(['110032', '110031'])
     expect(answer.data.exchangeReceiveName).toBe('陈静')
   })
 })
