@@ -136,12 +136,15 @@ describe('the after-sale management page', () => {
     expect(server.queryAfsServicePage).not.toHaveBeenCalled()
   })
 
-  it('a refused cancel keeps the rows', async () => {
-    server.cancelAfsService.mockImplementation(() => Promise.resolve({ code: 500, message: '服务单不存在', data: null }))
+  it.each([
+    ['refused', { code: 500, message: '服务单不存在', data: null }, []],
+    ['answered without data', { code: 200, message: '', data: null }, [{ title: '取消失败', icon: 'none' }]],
+  ])('a cancel %s keeps the rows', async (_, answer, toasts) => {
+    server.cancelAfsService.mockImplementation(() => Promise.resolve(answer))
     const mounted = await open()
     await mounted.tap('取消售后')
     expect(rows(mounted)).toHaveLength(1)
     expect(server.queryAfsApplyPage).toHaveBeenCalledTimes(1)
-    expect(mounted.toasts).toEqual([])
+    expect(mounted.toasts).toEqual(toasts)
   })
 })
