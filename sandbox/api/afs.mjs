@@ -63,7 +63,7 @@ function applicableLines(ctx, partner, order) {
   })
 }
 
-/** The SKUs a line may be exchanged for: every SKU of its product, its own first (a fresh piece for a broken one). */
+/** The SKUs a line may be exchanged for: every SKU of its product, its own first (a new one in place of a broken one). */
 function offersFor(ctx, skuId) {
   const product = Object.values(ctx.db.shop.productDetails).find((detail) => detail.skuDetails.some((sku) => sameId(sku.skuId, skuId)))
   if (!product) return []
