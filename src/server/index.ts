@@ -1,5 +1,6 @@
 // The server layer in one import: pages and test mocks use `@/server`.
 export * from './address'
+export * from './afs'
 export * from './cart'
 export * from './common'
 export * from './decoration'

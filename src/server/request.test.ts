@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/platform/storage'
+import { queryExchangeSku } from './afs'
 import { queryDict, queryDictByCode } from './dict'
 import { findInvoice } from './invoice'
 import { authWechat } from './marketing'
@@ -106,6 +107,13 @@ describe('request headers and address', () => {
     await authWechat({ token: 't&1', appId: 'wx', type: 3 })
     expect(sent[0]!.url).toMatch(/mall\/marketing\/auth\/wechat\?token=t%261&appId=wx&type=3$/)
     expect(JSON.parse(sent[0]!.body!)).toEqual({ token: 't&1', appId: 'wx', type: 3 })
+  })
+
+  it('puts the line of the exchange offers into the address, each value encoded, with an empty body', async () => {
+    await queryExchangeSku({ price: 179.7, skuId: '11&orderId=2', orderId: '9001' })
+    expect(sent[0]!.url).toMatch(/mall\/afs\/queryExchangeSku\?price=179\.7&skuId=11%26orderId%3D2&orderId=9001$/)
+    expect(sent[0]!.method).toBe('POST')
+    expect(sent[0]!.body).toBe('{}')
   })
 
   it('builds dictionary and detail paths from their code and id', async () => {
