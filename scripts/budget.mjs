@@ -14,6 +14,7 @@ const HOMES = [
 // Libraries that only their own page loads, by the module that loads them on demand.
 const PAGE_LIBRARIES = [
   { name: 'uplot, the chart of the promotion statistics', loader: 'src/routes/pageassistant/components/visitChart.lazy.ts' },
+  { name: 'pinyin-pro, the pinyin of the business card', loader: 'src/routes/pagesMe/businesscard/pinyin.lazy.ts' },
 ]
 // Heavy shared components (and the libraries they bring) that come with the first page that uses them.
 const PAGE_COMPONENTS = [

@@ -81,3 +81,24 @@ const storageHost = absolute(
 /** The picture of the recharge contract on the contract page, and the PDF document a tap on it shows. */
 export const rechargeContractPictureUrl = `${storageHost}recharge-contract.svg`
 export const rechargeContractPdfUrl = `${storageHost}recharge-contract.pdf`
+
+/**
+ * The root of the platform's static storage web site: every poster's QR code leads there, and the share card's link
+ * starts with it.
+ */
+export const storageSiteUrl = absolute(import.meta.env.VITE_STORAGE_SITE_URL, staticWebHost)
+/** The web-site domain printed on the cards. */
+export const webSiteDomain = new URL(storageSiteUrl).host
+
+/** The fixed pictures of the posters' name strip and QR code, and of the business cards. */
+export const posterPictures = {
+  stripLine: `${storageHost}poster-strip-line.svg`,
+  stripLogo: `${storageHost}poster-strip-logo.svg`,
+  /** An app picture over the middle of the QR code. */
+  qrLogo: '/static/assistant/qr-logo.svg',
+} as const
+export const cardPictures = {
+  background: `${storageHost}card-background.svg`,
+  mall: `${storageHost}card-mall.svg`,
+  shareBackground: `${storageHost}share-card-background.svg`,
+} as const
