@@ -44,7 +44,8 @@ export {
   type ShareOptions,
 } from './native'
 export { addOverlay } from './overlays'
-export { type PaintBoard, type PaintImage, type PaintItem, type PaintQr, type PaintRect, type PaintText, paint } from './painter'
+export type { PaintBoard, PaintImage, PaintItem, PaintQr, PaintRect, PaintText } from './painter'
+export { paint } from './paintLater'
 export {
   navigateBack,
   navigateTo,
