@@ -81,3 +81,9 @@ const storageHost = absolute(
 /** The picture of the recharge contract on the contract page, and the PDF document a tap on it shows. */
 export const rechargeContractPictureUrl = `${storageHost}recharge-contract.svg`
 export const rechargeContractPdfUrl = `${storageHost}recharge-contract.pdf`
+
+// Recruiting and training.
+/** The platform's logo on its share host: the picture of the recruiting invitation card. */
+export const inviteShareImageUrl = `${shareHost}logo.png`
+/** The mark of a finished training course, on the platform's picture storage host. */
+export const courseFinishedMarkUrl = `${staticWebHost}images/course-finished.svg`
