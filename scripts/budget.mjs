@@ -52,6 +52,10 @@ for (const [file, group] of [...groups].sort((a, b) => a[1].localeCompare(b[1]))
 // module imports), and a check that the first screen does not carry them.
 const PAGE_LIBRARIES = [
   { name: 'uplot, the chart of the promotion statistics', loader: 'src/routes/pageassistant/components/visitChart.lazy.ts' },
+  {
+    name: 'pdf.js, the training documents (its worker is a file of its own)',
+    loader: 'src/routes/pagestrain/components/pdfDocument.lazy.ts',
+  },
 ]
 const firstScreenFiles = staticClosure(keys)
 let misplaced = false
