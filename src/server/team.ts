@@ -1,6 +1,6 @@
 // The partner's team ("mall/team/…").
 import type { Id, Money } from './common'
-import { post } from './request'
+import { post, request, segment } from './request'
 
 /** The body of "mall/team/team/member": a period, and a name searched or the member whose crew is shown. */
 export interface TeamMemberQuery {
@@ -40,3 +40,19 @@ export interface TeamSummary {
 }
 
 export const queryTeamMember = post<TeamSummary, TeamMemberQuery>('mall/team/team/member')
+
+/** The promotion application of the signed-in partner's team; `code` 200 = filed. */
+export const applyLevelUp = post<unknown, Record<string, never>>('mall/team/team/level/up/apply')
+
+/** A node of the team tree: a partner and the partners below. */
+export interface TeamTreeNode {
+  /** The partner's user id. */
+  id: Id
+  label?: string
+  children?: TeamTreeNode[]
+  /** Kept by the tree, not sent: the node's children are drawn. */
+  expanded?: boolean
+}
+
+/** The tree of the team below the partner `id` (that partner at its root). */
+export const queryTeamTree = (id: Id) => request<TeamTreeNode>({ url: `mall/team/team/tree/${segment(id)}`, method: 'post' })
