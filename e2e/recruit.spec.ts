@@ -20,10 +20,30 @@ async function enterCandidate(page: Page, name: string, phone: string) {
   await form.getByPlaceholder('请输入手机号').fill(phone)
 }
 
-test('a partner without candidates adds one, shares the invitation card, edits it and deletes it', async ({ page }) => {
-  const partner = await signInAsOwnPartner(page, 'signed')
+test('the recruiting entry leads a partner without candidates to the empty page, whose button adds one', async ({ page }) => {
+  await signInAsOwnPartner(page, 'signed')
   await page.goto('/#/pagesrecruit/index/index')
   await expect(page).toHaveURL(/#\/pagesrecruit\/nodata\/index$/)
+  await expect(topPage(page).locator('.custom-nav')).toHaveText('候选人录入及分享')
+  await expect(topPage(page).getByRole('img', { name: '暂无候选人' })).toBeVisible()
+  await topPage(page).getByRole('button', { name: '录入候选人' }).tap()
+  await expect(page).toHaveURL(/#\/pagesrecruit\/create\/index$/)
+  await expect(topPage(page).locator('.custom-nav')).toHaveText('候选人')
+})
+
+test('a partner with candidates is led from the entry to the list', async ({ page }) => {
+  await signInAs(page, 'partner')
+  await page.goto('/#/pagesrecruit/index/index')
+  await expect(page).toHaveURL(/#\/pagesrecruit\/list\/state$/)
+  await expect(cards(page)).toHaveCount(4)
+  await expect(cards(page).first()).toContainText('林晓')
+})
+
+test('a partner adds a candidate from the home menu, shares the invitation card, edits it and deletes it', async ({ page }) => {
+  const partner = await signInAsOwnPartner(page, 'signed')
+  await page.goto('/#/pages/index/index')
+  await topPage(page).getByRole('navigation', { name: '应用' }).locator('.menu-name').getByText('招募', { exact: true }).tap()
+  await expect(page).toHaveURL(/#\/pagesrecruit\/list\/state$/)
   await expect(topPage(page).getByRole('img', { name: '暂无候选人' })).toBeVisible()
 
   await topPage(page).getByRole('button', { name: '录入候选人' }).tap()
@@ -48,8 +68,8 @@ test('a partner without candidates adds one, shares the invitation card, edits i
     miniProgram: { id: 'gh_velmora000000', path: `/user/invite/index?inviteCode=${code}`, type: 0 },
   })
 
-  // The menu of the partner home opens the list directly.
-  await page.goto('/#/pagesrecruit/list/state')
+  // Back on the list, which loads again on show.
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
   await expect(cards(page)).toHaveCount(1)
   await expect(cards(page)).toContainText('许诺')
   await expect(cards(page)).toContainText('13700000031')
@@ -68,7 +88,6 @@ test('a partner without candidates adds one, shares the invitation card, edits i
   await expect(sharePanel(page)).toBeHidden()
   await topPage(page).getByRole('button', { name: '返回' }).tap()
 
-  // Back on the list, which loads again on show.
   await expect(cards(page)).toContainText('许诺言')
   await expect(cards(page)).toContainText(/最后操作时间：\d{4}-\d{2}-\d{2}/)
   await cards(page).getByRole('button', { name: '删除' }).tap()
@@ -77,6 +96,10 @@ test('a partner without candidates adds one, shares the invitation card, edits i
   await expect(topPage(page).getByRole('img', { name: '暂无候选人' })).toBeVisible()
   const kept = await page.request.get('/__sandbox/recruit/candidates', { headers: { 'api-token': partner.token } })
   expect((await kept.json()).data).toEqual([])
+
+  // Its back control leads to the partner home.
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 
 test('on a slow server a second tap sends no second share and no second delete', async ({ page }) => {

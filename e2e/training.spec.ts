@@ -15,7 +15,9 @@ const painted = (page: Page, name: string) =>
 test('a partner pages through the catalogue, filters by novice courses and reads a document course whose PDF renders', async ({ page }) => {
   await useOwnProgress(page)
   await signInAs(page, 'partner')
-  await page.goto('/#/pagestrain/index/index')
+  await page.goto('/#/pages/index/index')
+  await topPage(page).getByRole('navigation', { name: '应用' }).locator('.menu-name').getByText('培训', { exact: true }).tap()
+  await expect(page).toHaveURL(/#\/pagestrain\/index\/index$/)
   const catalogue = topPage(page)
   await expect(catalogue.getByRole('button', { name: /新人培训/ })).toContainText('已完成 1/4')
   await expect(catalogue.getByRole('button', { name: /我的必修/ })).toContainText('已完成 0/3')
