@@ -29,4 +29,11 @@ describe('document course', () => {
     expect(pdf.openPdf).toHaveBeenCalledWith('https://files.example/glaze.pdf')
     expect(page.wrapper.get('.pdf-viewer').attributes('aria-label')).toBe('微课程详情')
   })
+  it('shows and reports nothing when the course is refused', async () => {
+    server.queryCurriculumInfo.mockResolvedValue({ code: 500, message: '课程不存在', data: null })
+    const page = mountPage(DocumentPage, { query: { id: '1' } })
+    await flushPromises()
+    expect(page.wrapper.find('.pdf-viewer').exists()).toBe(false)
+    expect(server.reportCurriculumSpeed).not.toHaveBeenCalled()
+  })
 })
