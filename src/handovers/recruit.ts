@@ -15,8 +15,6 @@ export const newCandidateUrl = () => pageUrl('/pagesrecruit/create/index')
 
 export const candidateDetailUrl = (id: Id | undefined) => pageUrl('/pagesrecruit/details/index', { id: text(id) })
 
-export const stateListUrl = (title: string, state: number) => pageUrl('/pagesrecruit/list/index', { title, state })
-
 const value = (query: RouteQuery, key: string) => decodeQueryValue(query[key])
 
 /** The create page's query: its title ("候选人" without one) and the candidate to edit (empty for a new one). */

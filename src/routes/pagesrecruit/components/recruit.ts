@@ -5,8 +5,8 @@ import { inviteShareImageUrl, inviteShareWebUrl, miniProgramOriginalId, miniProg
 import type { Id, RecruitCandidate, RecruitShareRequest, ResponseEnvelope } from '@/server'
 import type { SharePayload } from '@/utils/appOnShare'
 
-export const CANDIDATE_LIST_URL = '/pagesrecruit/list/state'
-export const NO_CANDIDATES_URL = '/pagesrecruit/nodata/index'
+const CANDIDATE_LIST_URL = '/pagesrecruit/list/state'
+const NO_CANDIDATES_URL = '/pagesrecruit/nodata/index'
 export const PARTNER_HOME_URL = '/pages/index/index'
 
 /** The text of a candidate's recruit state. */
