@@ -7,7 +7,6 @@ import { routeTable } from './dispatch.mjs'
 
 /** Server paths the app has wrappers for and the sandbox does not answer yet, each with the reason. */
 const NOT_ANSWERED_YET: Record<string, string> = {
-  'mall/order/customer/page': 'no page calls it yet: the customer order pages are not built',
   'mall/order/invoicing': 'no page calls it yet: the invoicing page is not built',
 }
 

@@ -52,6 +52,7 @@ for (const [file, group] of [...groups].sort((a, b) => a[1].localeCompare(b[1]))
 // module imports), and a check that the first screen does not carry them.
 const PAGE_LIBRARIES = [
   { name: 'uplot, the chart of the promotion statistics', loader: 'src/routes/pageassistant/components/visitChart.lazy.ts' },
+  { name: 'pinyin-pro, the pinyin of the business card', loader: 'src/routes/pagesMe/businesscard/pinyin.lazy.ts' },
   {
     name: 'pdf.js, the training documents (its worker is a file of its own)',
     loader: 'src/routes/pagestrain/components/pdfDocument.lazy.ts',

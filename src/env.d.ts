@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATAR_URL?: string
   /** The platform's storage host of pictures and documents, ending in "/". */
   readonly VITE_STORAGE_HOST?: string
+  /** The root of the platform's static storage web site, which posters' and cards' QR codes lead to. */
+  readonly VITE_STORAGE_SITE_URL?: string
 }
 
 interface ImportMeta {

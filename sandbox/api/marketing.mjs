@@ -35,7 +35,7 @@ const sharesOf = (ctx, type, id) => bookOf(ctx).filter((share) => share.type ===
 const without = (row, key) => Object.fromEntries(Object.entries(row).filter(([field]) => field !== key))
 
 /** A material row as the app reads it: without the sandbox's own `typeId`, its share count with this browser's shares. */
-function answered(ctx, type, row) {
+export function answered(ctx, type, row) {
   return { ...without(row, 'typeId'), shareNum: (row.shareNum ?? 0) + sharesOf(ctx, type, row.id).length }
 }
 

@@ -75,7 +75,7 @@ function buttonsOf(order) {
 const BOOKKEEPING = ['partnerUserId', 'stage', 'paid', 'payment', 'offlineProof', 'behalfCode', 'invoiced', 'isBlock', 'selfPickup']
 
 /** An order as the lists answer it: its state text and buttons worked out, the bookkeeping left out. */
-function answerOrder(ctx, order) {
+export function answerOrder(ctx, order) {
   const shown = Object.fromEntries(Object.entries(order).filter(([field]) => !BOOKKEEPING.includes(field)))
   const lines = Array.isArray(order.lines) ? order.lines : []
   return withOrigin(ctx, {
@@ -115,7 +115,7 @@ export function settlePayment(ctx, order, how) {
 const byNewest = (a, b) => text(b.submitTime ?? b.createTime).localeCompare(text(a.submitTime ?? a.createTime))
 
 /** The institution orders of the partner: the seeded ones and those entered in the app. */
-function agencyOrdersOf(ctx, partner) {
+export function agencyOrdersOf(ctx, partner) {
   const entered = ctx.db.organization.agencyOrders.map((entry, index) => ({
     ...entry,
     orderId: entry.orderId ?? `9003${String(index + 1).padStart(14, '0')}`,

@@ -396,8 +396,8 @@ export const videos = [
   },
 ]
 
-/** Posters (type 4) are seeded with the poster pages. */
-export const posters = []
+/** Posters (type 4): seeded with their types in posters.mjs. */
+export { posters } from './posters.mjs'
 
 /** What visitors did with the partners' material (every partner sees these rows), newest first. */
 export const operateLog = [

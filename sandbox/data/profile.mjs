@@ -27,6 +27,16 @@ const base = {
   bankNo: '6222021503001234567',
   introduce: '景德镇制瓷十年，专注青白瓷茶器。',
   signStatus: signedPerson,
+  /** Whoever recruited the partner (the canvas business card shows this record). */
+  recruitDetail: {
+    recruit: {
+      name: '陈静',
+      levelName: '高级合伙人',
+      phone: '13800000001',
+      email: 'chenjing@example.com',
+      wechatUrl: picture('wechat-qr.svg'),
+    },
+  },
 }
 
 export const templates = {

@@ -82,8 +82,29 @@ const storageHost = absolute(
 export const rechargeContractPictureUrl = `${storageHost}recharge-contract.svg`
 export const rechargeContractPdfUrl = `${storageHost}recharge-contract.pdf`
 
+/**
+ * The root of the platform's static storage web site: every poster's QR code leads there, and the share card's link
+ * starts with it.
+ */
+export const storageSiteUrl = absolute(import.meta.env.VITE_STORAGE_SITE_URL, staticWebHost)
+/** The web-site domain printed on the cards. */
+export const webSiteDomain = new URL(storageSiteUrl).host
+
+/** The fixed pictures of the posters' name strip and QR code, and of the business cards. */
+export const posterPictures = {
+  stripLine: `${storageHost}poster-strip-line.svg`,
+  stripLogo: `${storageHost}poster-strip-logo.svg`,
+  /** An app picture over the middle of the QR code. */
+  qrLogo: '/static/assistant/qr-logo.svg',
+} as const
+export const cardPictures = {
+  background: `${storageHost}card-background.svg`,
+  mall: `${storageHost}card-mall.svg`,
+  shareBackground: `${storageHost}share-card-background.svg`,
+} as const
+
 // Recruiting and training.
 /** The platform's logo on its share host: the picture of the recruiting invitation card. */
 export const inviteShareImageUrl = `${shareHost}logo.png`
 /** The mark of a finished training course, on the platform's picture storage host. */
-export const courseFinishedMarkUrl = `${staticWebHost}images/course-finished.svg`
+export const courseFinishedMarkUrl = `${storageHost}course-finished.svg`

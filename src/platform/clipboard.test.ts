@@ -25,4 +25,10 @@ describe('copyText', () => {
     expect(setClipboard).toHaveBeenCalledWith('【文案】')
     expect(toasts).toEqual(shown)
   })
+
+  it('confirms a copy in the words of the page', async () => {
+    setClipboard.mockResolvedValue(undefined)
+    expect(await copyText('900120261228000901', { done: '复制成功', duration: 2000 })).toBe(true)
+    expect(toasts).toEqual(['复制成功'])
+  })
 })

@@ -43,7 +43,7 @@ export {
   type ShareOptions,
 } from './native'
 export { addOverlay } from './overlays'
-export { type PaintBoard, type PaintImage, type PaintItem, type PaintText, paint } from './painter'
+export { type PaintBoard, type PaintImage, type PaintItem, type PaintQr, type PaintRect, type PaintText, paint } from './painter'
 export {
   navigateBack,
   navigateTo,

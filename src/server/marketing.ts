@@ -170,3 +170,5 @@ export const sendShareRecord = postWithQuery<unknown, ShareRecordRequest>('mall/
 export const queryVisitorSummary = () => postWithQuery<VisitorSummary>('mall/marketing/user/data/visitor')()
 export const queryOperateLog = postWithQuery<FeedResult<OperateLogEntry>, { page: number; type: Id }>('mall/marketing/user/operate')
 export const queryPromotionStatistics = postWithQuery<PromotionStatistics, StatisticsQuery>('mall/marketing/user/data')
+export const queryPosterTypes = get<MaterialTypes>('mall/marketing/pic/type')
+export const queryPosterList = get<FeedResult<MaterialItem>, FeedQuery>('mall/marketing/pic/type/list')

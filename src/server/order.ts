@@ -326,3 +326,15 @@ export const checkBehalfCode = (data: { orderId: Id; verifyCode: string }) =>
   request<boolean>({ url: 'order/order/check/behalf/verify/code', method: 'post', data: { ...data } }, false) as Promise<
     BehalfEnvelope<boolean>
   >
+
+/** The body of the order detail calls, fixed when the detail page is loaded. */
+export interface OrderDetailRequest {
+  type: string
+  /** null when the detail was opened without a buyer. */
+  buyerId: string | null
+  orderId: Id
+}
+
+export const queryOrderInfo = post<Order, OrderDetailRequest>('mall/order/info')
+export const queryAgencyOrderInfo = post<Order, OrderDetailRequest>('mall/order/agency/info')
+export const queryDeliveryTrace = post<LogisticsPackage[], { orderId: Id }>('mall/order/delivery/trace')

@@ -1,15 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Order, OrderButtons } from '@/server'
-import {
-  behalfAnswerText,
-  contractStepOf,
-  INITIAL_SIGN_STATE,
-  openOrderContract,
-  orderButtonsOf,
-  orderContentsOf,
-  orderPaymentUrl,
-  orderStateText,
-} from './order'
+import { behalfAnswerText, contractStepOf, INITIAL_SIGN_STATE, openOrderContract, orderButtonsOf, orderPaymentUrl } from './order'
 
 const server = vi.hoisted(() => ({
   queryHasPrepay: vi.fn(),
@@ -69,28 +60,6 @@ describe('order buttons', () => {
     [{ esignStatus: '1', type: 2 }, '签合同'],
   ])('names the contract button by the signing state %j', (sign, text) => {
     expect(orderButtonsOf(order({ button: { contractButton: true } }), sign)).toEqual([{ action: 'contract', text }])
-  })
-})
-
-describe('order card', () => {
-  it.each([
-    [{ orderStatusName: '待发货' }, '待发货'],
-    [{ orderStatusName: '待发货', cancelApply: { cancelStatus: 'APPLY', cancelApplyId: 1 } }, '待发货 | 取消审核中'],
-    [{ orderStatusName: '待发货', cancelApply: { cancelStatus: 'REVOKE', cancelApplyId: 1 } }, '待发货'],
-    [{ orderStatusName: '待发货', cancelApply: null }, '待发货'],
-    [{}, ''],
-  ])('reads the state of %j as "%s"', (fields, text) => {
-    expect(orderStateText(order(fields))).toBe(text)
-  })
-
-  const line = (n: number) => ({ skuId: n, skuName: `SKU ${n}`, skuImagePath: `p${n}.png`, quantity: n, buyPrice: '1.00' })
-  it.each([
-    ['one line', [line(1)], { kind: 'one', line: line(1) }],
-    ['several lines', [line(1), line(2)], { kind: 'many', pictures: ['p1.png', 'p2.png'] }],
-    ['no lines', [], { kind: 'none' }],
-    ['lines that are no list', 'x', { kind: 'none' }],
-  ])('shows %s', (_, lines, contents) => {
-    expect(orderContentsOf(order({ lines: lines as Order['lines'] }))).toEqual(contents)
   })
 })
 

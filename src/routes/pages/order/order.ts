@@ -12,7 +12,6 @@ import {
   esignPeopleAuth,
   type Order,
   type OrderButtons,
-  type OrderLine,
   type PartnerUser,
   queryHasPrepay,
   type ResponseEnvelope,
@@ -74,26 +73,6 @@ export function orderButtonsOf(order: Order, sign: SignState): OrderButton[] {
     text: action === 'contract' && needsEsignIdentity(sign) ? '认证' : text,
   }))
 }
-
-/** The state text, with the pending cancellation after it. */
-export function orderStateText(order: Order): string {
-  const state = order.orderStatusName ?? ''
-  return order.cancelApply?.cancelStatus === 'APPLY' ? `${state} | 取消审核中` : state
-}
-
-/** What the middle of a card shows by the number of lines. */
-export type OrderContents = { kind: 'one'; line: OrderLine } | { kind: 'many'; pictures: string[] } | { kind: 'none' }
-
-export function orderContentsOf(order: Order): OrderContents {
-  const lines = Array.isArray(order.lines) ? order.lines : []
-  if (lines.length === 1) return { kind: 'one', line: lines[0] as OrderLine }
-  if (lines.length > 1) return { kind: 'many', pictures: lines.map((line) => line.skuImagePath) }
-  return { kind: 'none' }
-}
-
-/** The pictures of an institution order entered as screenshots. */
-export const orderPicturesOf = (order: Order): string[] =>
-  Array.isArray(order.imageUrls) ? order.imageUrls.filter((url) => typeof url === 'string' && url !== '') : []
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
