@@ -159,3 +159,23 @@ test("a partner reads one state's candidates, calls one and opens the candidate'
   ])
   await expect(detail.locator('.detail-tag')).toHaveText('待面试')
 })
+
+test('the invitation card leads the candidate to the invitation page with what the partner typed', async ({ page }) => {
+  const partner = await signInAsOwnPartner(page, 'signed')
+  await page.goto('/#/pagesrecruit/create/index')
+  await enterCandidate(page, '许诺', '137 0000 0031')
+  const saved = page.waitForResponse((response) => response.url().endsWith('/mall/partner/user/share/link'))
+  await topPage(page).getByRole('button', { name: '分享招募链接' }).tap()
+  const code = (await (await saved).json()).data as string
+  await expect(sharePanel(page)).toBeVisible()
+
+  // The card's path, opened as the companion mini program would open it.
+  const recruiter = page.waitForRequest(
+    (request) => request.url().includes('/mall/partner/user/infoById') && request.postDataJSON()?.partnerUserId === partner.partnerUserId,
+  )
+  await page.goto(`/#/user/invite/index?inviteCode=${code}`)
+  const invite = topPage(page)
+  await expect(invite.getByPlaceholder('请输入姓名')).toHaveValue('许诺')
+  await expect(invite.getByPlaceholder('请输入手机号')).toHaveValue('13700000031')
+  await recruiter
+})

@@ -140,7 +140,10 @@ export const routes = {
     if (type === 2 && ENTERPRISE_FIELDS.some((field) => !text(form[field]))) return refuse(500, '请完善企业信息')
     if (findPartner(ctx.db, phone)) return refuse(500, '该手机号已注册')
     if (text(form.partnerUserId)) {
-      const candidate = ctx.db.accounts.candidates.find((record) => record.partnerUserId === text(form.partnerUserId))
+      // A candidate of the seeds here, or one that a partner's share saved (api/recruit.mjs).
+      const candidate =
+        ctx.db.accounts.candidates.find((record) => record.partnerUserId === text(form.partnerUserId)) ??
+        candidateInfo(ctx, { partnerUserId: text(form.partnerUserId) })
       if (candidate?.state !== 1) return refuse(500, '邀请已失效')
     }
     const partner = registeredPartner(form, nextPartnerId(ctx.db))
