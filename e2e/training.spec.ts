@@ -92,3 +92,23 @@ test('a partner watches a video course until its position is reported, and sees 
   await page.goBack()
   await expect(courses(page).filter({ hasText: '釉色入门' }).locator('[data-test="watched"]')).toHaveText(/观看至： 0分\d+秒/)
 })
+
+test('on a slow server a filter chosen while the next page is on its way shows its own courses alone', async ({ page }) => {
+  await useOwnProgress(page)
+  await pickVariants(page, { slow_train: '1' })
+  await signInAs(page, 'partner')
+  await page.goto('/#/pagestrain/index/index')
+  const catalogue = topPage(page)
+  await expect(courses(page)).toHaveCount(8)
+  const second = page.waitForRequest((request) => request.url().includes('/mall/train/type/curriculum?page=2'))
+  await catalogue.locator('[data-test="courses"]').evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  await second
+  await catalogue.getByRole('button', { name: /我的必修/ }).tap()
+  await expect(catalogue.getByText('共3个课程')).toBeVisible()
+  // The page of every course lands after the filter's answer, and is dropped.
+  const late = await page.waitForResponse((response) => response.url().includes('/mall/train/type/curriculum?page=2'))
+  await late.finished()
+  // Two frames: the app has read the late answer by then.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await expect(courses(page)).toHaveText([/釉料与烧成温度/, /客户首次拜访/, /售后服务规范/])
+})
