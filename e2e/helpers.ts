@@ -248,3 +248,9 @@ export const useOwnWallet = (page: Page) => pickVariants(page, { wallet: ownValu
 export async function lastNativeCall(page: Page, method: string): Promise<RecordedNativeCall | undefined> {
   return (await nativeCalls(page)).filter((call) => call.method === method).at(-1)
 }
+
+/**
+ * Gives the browser after-sales of its own in the sandbox (fresh from the seeds), so that applying, cancelling and
+ * posting return parcels leaves the account's after-sales to the other tests.
+ */
+export const useOwnAfsBook = (page: Page) => pickVariants(page, { afsbook: ownValue('afs') })

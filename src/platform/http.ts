@@ -7,6 +7,8 @@ export interface HttpRequest {
   url: string
   method?: HttpMethod
   data?: Record<string, unknown>
+  /** A POST body already written as JSON, sent in place of `data`: a body that is not a record (a bare id). */
+  json?: string
   headers?: Record<string, string>
   timeout?: number
 }
@@ -87,7 +89,7 @@ export async function httpRequest(options: HttpRequest): Promise<HttpResponse> {
   if (method === 'GET') url = appendQuery(url, data)
   else {
     headers['Content-Type'] = 'application/json'
-    body = JSON.stringify(data)
+    body = options.json ?? JSON.stringify(data)
   }
   const response = await send(url, { method, headers, body }, options.timeout ?? appConfig.timeouts.request)
   return { statusCode: response.status, data: parseBody(await readText(response)) }

@@ -1,10 +1,12 @@
 // The server layer in one import: pages and test mocks use `@/server`.
 export * from './address'
+export * from './afs'
 export * from './cart'
 export * from './common'
 export * from './decoration'
 export * from './dict'
 export * from './finance'
+export * from './invoice'
 export * from './marketing'
 export * from './message'
 export * from './order'

@@ -2,7 +2,7 @@
 // institution order entry, the stock check and invoicing.
 import type { Id, Money, PageQuery, PageResult } from './common'
 import type { DiscountValue, InstitutionSku } from './product'
-import { post, type ResponseEnvelope, request } from './request'
+import { post, type ResponseEnvelope, request, segment } from './request'
 
 /** A line of an order, of the hand-over "checkedlist" and of `lines` of "mall/order/submit". */
 export interface OrderLine {
@@ -338,3 +338,76 @@ export interface OrderDetailRequest {
 export const queryOrderInfo = post<Order, OrderDetailRequest>('mall/order/info')
 export const queryAgencyOrderInfo = post<Order, OrderDetailRequest>('mall/order/agency/info')
 export const queryDeliveryTrace = post<LogisticsPackage[], { orderId: Id }>('mall/order/delivery/trace')
+
+// Invoicing: the orders not invoiced yet, the records and their detail.
+
+/** An order not invoiced yet, as merged invoicing lists it ("mall/order/unInvoiced/page"). */
+export interface UnInvoicedOrder {
+  orderId: Id
+  submitTime?: string
+  orderAmount?: Money
+  /** What may still be invoiced of this order. */
+  invoiceAmount?: Money
+  /** What was given to the buyer with the order. */
+  giveBalance?: Money
+  /** The refunded amount; may be absent. */
+  afsAmount?: Money
+  orderType?: string
+  /** The custom fee of a "CUSTOM" order. */
+  customAmount?: Money
+  lines?: Pick<OrderLine, 'skuImagePath' | 'skuName' | 'quantity'>[]
+  lineCount?: number
+  /** Pictures of an order recorded with pictures. */
+  imageUrls?: string[]
+}
+
+/** The request of the orders not invoiced yet: paged by `page`. */
+export interface UnInvoicedQuery {
+  page: number
+  pageSize: number
+}
+
+/** One invoicing request of the records ("mall/order/my/invoiced"). */
+export interface InvoicingRecord {
+  id: Id
+  /** Handed to the detail. */
+  invoicingId: Id
+  createTime?: string
+  /** The server's state text. */
+  invoiceStatusName?: string
+  /** Orders covered. */
+  orderCnt?: number
+  /** The order amount covered. */
+  amount?: Money
+}
+
+/** The invoice of an invoicing request. */
+export interface InvoicingInvoice {
+  /** The amount invoiced. */
+  amount?: Money
+  invoiceTitle?: string
+  /** Tax number. */
+  dutyParagraph?: string
+  invoiceAmount?: Money
+  createTime?: string
+  /** The remark. */
+  invoiceContent?: string
+  unitAddress?: string
+  phone?: string
+  bank?: string
+  bankAccount?: string
+  /** The invoice file (PDF); may be empty. */
+  pdf?: string
+}
+
+/** The `data` of "mall/order/invoicing/info": the orders covered and the invoice. */
+export interface InvoicingDetail {
+  orders?: UnInvoicedOrder[]
+  invoice?: InvoicingInvoice | null
+}
+
+export const queryUnInvoicedPage = post<PageResult<UnInvoicedOrder>, UnInvoicedQuery>('mall/order/unInvoiced/page')
+export const queryInvoicedPage = post<PageResult<InvoicingRecord>, PageQuery>('mall/order/my/invoiced')
+/** The id travels in the address; the body is empty. */
+export const queryInvoicingInfo = (invoicingId: Id) =>
+  request<InvoicingDetail>({ url: `mall/order/invoicing/info?invoicingId=${segment(invoicingId)}`, method: 'post' })

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorage, setStorage } from '@/platform/storage'
+import { queryExchangeSku } from './afs'
 import { queryDict, queryDictByCode } from './dict'
+import { findInvoice } from './invoice'
 import { authWechat } from './marketing'
+import { queryInvoicingInfo } from './order'
 import { queryProductDetail } from './product'
 import { request, uploadFile } from './request'
 
@@ -106,6 +109,13 @@ describe('request headers and address', () => {
     expect(JSON.parse(sent[0]!.body!)).toEqual({ token: 't&1', appId: 'wx', type: 3 })
   })
 
+  it('puts the line of the exchange offers into the address, each value encoded, with an empty body', async () => {
+    await queryExchangeSku({ price: 179.7, skuId: '11&orderId=2', orderId: '9001' })
+    expect(sent[0]!.url).toMatch(/mall\/afs\/queryExchangeSku\?price=179\.7&skuId=11%26orderId%3D2&orderId=9001$/)
+    expect(sent[0]!.method).toBe('POST')
+    expect(sent[0]!.body).toBe('{}')
+  })
+
   it('builds dictionary and detail paths from their code and id', async () => {
     await queryDict('sys_apk')
     await queryDictByCode({ code: 'customer_url' })
@@ -115,6 +125,14 @@ describe('request headers and address', () => {
       'GET /mall/dict/customer_url?code=customer_url',
       'POST /mall/product/detail/12%2F..%2Fx',
     ])
+  })
+
+  it('sends a bare id as the body of a title lookup, every digit kept, and encodes the invoicing id in its address', async () => {
+    await findInvoice('900120261228000123')
+    await findInvoice(88)
+    await queryInvoicingInfo('7&x=1')
+    expect(sent.map((call) => call.body)).toEqual(['900120261228000123', '88', '{}'])
+    expect(new URL(sent[2]!.url).search).toBe('?invoicingId=7%26x%3D1')
   })
 })
 

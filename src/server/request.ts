@@ -22,6 +22,8 @@ export interface RequestOptions {
   url?: string
   method?: 'get' | 'post' | 'GET' | 'POST'
   data?: Fields
+  /** A POST body written as JSON that is not a record, sent in place of `data` (a bare id). */
+  json?: string
   /** Accepted and dropped: every body goes out as JSON with the app's own headers. */
   header?: Record<string, string>
 }
@@ -52,7 +54,7 @@ export async function request<T = unknown>(options: RequestOptions, showRefusal 
   const logged = `request ${method} ${withoutQuery(options.url ?? '')}`
   let answer: HttpResponse
   try {
-    answer = await httpRequest({ url: apiBaseUrl + (options.url ?? ''), method, data, headers })
+    answer = await httpRequest({ url: apiBaseUrl + (options.url ?? ''), method, data, json: options.json, headers })
   } catch (error) {
     showToast({ title: NETWORK_ERROR_TEXT })
     console.error(`${logged} failed:`, error instanceof Error ? error.message : error)
