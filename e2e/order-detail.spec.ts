@@ -131,10 +131,17 @@ test('pages through a customer’s orders, and a return from a detail starts aga
 
   await card(page, '900120261218000908').tap()
   await expect(view(page).getByText('待签合同')).toBeVisible()
+  const firstPageAgain = page.waitForResponse(
+    (response) => response.url().endsWith('mall/order/customer/page') && response.request().postDataJSON()?.currentPage === 1,
+  )
   await page.goBack()
   await expect(page).toHaveURL(/#\/customerorder\/customerorder\/index/)
-  await expect(view(page).locator('.order-card')).toHaveCount(6)
+  await firstPageAgain
+  // The list starts again at page 1; still scrolled to its end, it may go on to page 2, but never doubles a row.
   await expect(view(page).locator('.order-card').first()).toContainText('订单编号：900120261228000901')
+  const numbers = await view(page).locator('.order-number').allTextContents()
+  expect([6, 8]).toContain(numbers.length)
+  expect(new Set(numbers).size).toBe(numbers.length)
 })
 
 test('the customer without a name reads as 客户; a receiver is shown by the first character of the name', async ({ page }) => {

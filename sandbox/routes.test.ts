@@ -6,9 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { routeTable } from './dispatch.mjs'
 
 /** Server paths the app has wrappers for and the sandbox does not answer yet, each with the reason. */
-const NOT_ANSWERED_YET: Record<string, string> = {
-  'mall/partner/user/invitedList': 'no page calls it yet: the recruiting pages are not built',
-}
+const NOT_ANSWERED_YET: Record<string, string> = {}
 
 const PARAM = ':param'
 // Stands for an interpolation while a literal is read, so that a base address before the path is told apart.

@@ -13,6 +13,8 @@ const here = fileURLToPath(new URL('.', import.meta.url))
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  // pdf.js's worker is a module file of its own.
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
@@ -41,7 +43,7 @@ function fileUnder(root, urlPath) {
   return existsSync(file) && statSync(file).isFile() ? file : null
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg'])
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg'])
 
 // Text goes out gzipped when the browser takes it, as a production host would send it.
 function sendFile(req, res, file, cache) {

@@ -15,6 +15,10 @@ const HOMES = [
 const PAGE_LIBRARIES = [
   { name: 'uplot, the chart of the promotion statistics', loader: 'src/routes/pageassistant/components/visitChart.lazy.ts' },
   { name: 'pinyin-pro, the pinyin of the business card', loader: 'src/routes/pagesMe/businesscard/pinyin.lazy.ts' },
+  {
+    name: 'pdf.js, the training documents (its worker is a file of its own)',
+    loader: 'src/routes/pagestrain/components/pdfDocument.lazy.ts',
+  },
 ]
 // Heavy shared components (and the libraries they bring) that come with the first page that uses them.
 const PAGE_COMPONENTS = [

@@ -2,6 +2,7 @@
 // accounts themselves (data/accounts.mjs) with a session per standing token.
 import { randomUUID } from 'node:crypto'
 import { ok, partnerOnly, refuse, slowFor } from './kit.mjs'
+import { candidateInfo } from './recruit.mjs'
 
 /** Every SMS code the sandbox "sends"; it is also printed in the sandbox log and answered in `data`. */
 export const SMS_CODE = '1234'
@@ -113,12 +114,16 @@ export const routes = {
     return refuse(NOT_REGISTERED, '您还未完成注册，请注册后再登录')
   },
 
+  // With {`partnerUserId`} a partner or a candidate; with {`id`} a recruiting record (api/recruit.mjs).
   'POST mall/partner/user/infoById': (ctx) => {
-    const id = String(fieldsOf(ctx).partnerUserId ?? '')
-    const partner = ctx.db.accounts.partners.find((candidate) => candidate.partnerUserId === id)
+    const fields = fieldsOf(ctx)
+    const id = String(fields.partnerUserId ?? '')
+    const partner = id ? ctx.db.accounts.partners.find((candidate) => candidate.partnerUserId === id) : undefined
     if (partner) return ok(partnerRecord(partner))
-    const candidate = ctx.db.accounts.candidates.find((record) => record.partnerUserId === id)
-    return candidate ? ok({ ...candidate }) : refuse(500, '未找到该用户')
+    const candidate = id ? ctx.db.accounts.candidates.find((record) => record.partnerUserId === id) : undefined
+    if (candidate) return ok({ ...candidate })
+    const recruited = candidateInfo(ctx, fields)
+    return recruited ? ok(recruited) : refuse(500, '未找到该用户')
   },
 
   // Personal (`type` 1) and enterprise (`type` 2) applications, from the registration or an invitation.
@@ -135,7 +140,10 @@ export const routes = {
     if (type === 2 && ENTERPRISE_FIELDS.some((field) => !text(form[field]))) return refuse(500, '请完善企业信息')
     if (findPartner(ctx.db, phone)) return refuse(500, '该手机号已注册')
     if (text(form.partnerUserId)) {
-      const candidate = ctx.db.accounts.candidates.find((record) => record.partnerUserId === text(form.partnerUserId))
+      // A candidate of the seeds here, or one that a partner's share saved (api/recruit.mjs).
+      const candidate =
+        ctx.db.accounts.candidates.find((record) => record.partnerUserId === text(form.partnerUserId)) ??
+        candidateInfo(ctx, { partnerUserId: text(form.partnerUserId) })
       if (candidate?.state !== 1) return refuse(500, '邀请已失效')
     }
     const partner = registeredPartner(form, nextPartnerId(ctx.db))

@@ -102,3 +102,9 @@ export const cardPictures = {
   mall: `${storageHost}card-mall.svg`,
   shareBackground: `${storageHost}share-card-background.svg`,
 } as const
+
+// Recruiting and training.
+/** The platform's logo on its share host: the picture of the recruiting invitation card. */
+export const inviteShareImageUrl = `${shareHost}logo.png`
+/** The mark of a finished training course, on the platform's picture storage host. */
+export const courseFinishedMarkUrl = `${storageHost}course-finished.svg`

@@ -1,7 +1,7 @@
 // The partner's account ("mall/partner/user/…") and the services on its road: SMS codes, e-signing and the
 // face check.
 import type { Id } from './common'
-import { type Fields, post, postWithQuery, request, segment } from './request'
+import { type Fields, get, post, postWithQuery, request, segment } from './request'
 
 /** The partner record: a sign-in's `partnerUser`, the answer of "personalInformation" and "infoById". */
 export interface PartnerUser {
@@ -177,3 +177,40 @@ export const checkSmsCode = postWithQuery<unknown, SmsCodeCheck>('mall/sms/check
 export const updateBossPhone = post<unknown, { phone: string }>('mall/partner/user/boss/phone/update')
 export const updatePartnerProfile = postWithQuery<unknown, ProfileUpdate>('mall/partner/user/update')
 export const partnerExit = () => post('mall/partner/user/exit')()
+
+// Recruiting: a partner's candidates, saved (and their invitation code answered) by a share.
+
+/** The body of "mall/partner/user/share/link". */
+export interface RecruitShareRequest {
+  name: string
+  /** Without blanks. */
+  phone: string
+  /** Only when an existing candidate is edited. */
+  partnerUserId?: Id
+  /** The signed-in partner, who recruits. */
+  recruitPartnerUserId: Id
+}
+
+/** A candidate's record, asked for by its record `id`. */
+export interface RecruitRecord {
+  name?: string
+  /** 1 = male. */
+  sex?: number
+  phone?: string
+  city?: string
+  idCard?: string
+  state?: number
+}
+
+/** The answer of "infoById" with {`id`}. */
+export interface CandidateDetail {
+  recruit?: RecruitRecord
+  resumeList?: unknown[]
+}
+
+/** `code` 200 = deleted. */
+export const deleteCandidate = get<unknown, { partnerUserId: Id }>('mall/partner/user/delete')
+/** `data`: the candidate's invite code. */
+export const shareRecruitLink = post<string, RecruitShareRequest>('mall/partner/user/share/link')
+/** `queryInfoById` with a recruit record id, typed for that answer. */
+export const queryCandidateDetail = (id: Id) => postWithQuery<CandidateDetail, { id: Id }>('mall/partner/user/infoById')({ id })
