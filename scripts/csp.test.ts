@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, withoutRemoteFontSources } from './csp.ts'
+import { contentSecurityPolicy, inlineScriptsOf, withoutRemoteFontSources } from './csp.ts'
 
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `))
 
@@ -12,6 +13,16 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy({ VITE_API_BASE_URL: apiBaseUrl })
     expect(directive(policy, 'connect-src')).toBe(connect)
     expect(directive(policy, 'script-src')).toBe("script-src 'self'")
+  })
+})
+
+describe('inline scripts', () => {
+  it('allows each script written in the page by its hash, and no script file beyond the own ones', () => {
+    const html = '<script type="module" src="./assets/app.js"></script><script>(function(){})()</script><SCRIPT>b()</SCRIPT>'
+    expect(inlineScriptsOf(html)).toEqual(['(function(){})()', 'b()'])
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`
+    const policy = contentSecurityPolicy({}, inlineScriptsOf(html))
+    expect(directive(policy, 'script-src')).toBe(`script-src 'self' ${hash('(function(){})()')} ${hash('b()')}`)
   })
 })
 

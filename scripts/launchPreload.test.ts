@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { type LaunchPages, launchFiles, preloadLaunchPage } from './launchPreload.ts'
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = [], isEntry = false) => ({
+  type: 'chunk',
+  fileName,
+  isEntry,
+  moduleIds,
+  imports,
+  viteMetadata: { importedCss: new Set(css) },
+})
+
+describe('launchFiles', () => {
+  it('names for each home the files it needs beyond those the bundle loads anyway', () => {
+    const bundle = {
+      'app.js': chunk('app.js', ['/p/src/main.ts'], ['common.js'], ['app.css'], true),
+      'common.js': chunk('common.js', ['/p/node_modules/vue/index.js']),
+      'home.js': chunk('home.js', ['/p/src/routes/pages/index/index.vue'], ['app.js', 'partner-home.js'], ['home.css']),
+      'partner-home.js': chunk('partner-home.js', ['/p/src/routes/pages/components/BannerStrip.vue'], ['common.js'], ['partner.css']),
+      'app.css': { type: 'asset' },
+    }
+    expect(launchFiles(bundle, ['pages/index/index'])).toEqual({
+      'pages/index/index': { scripts: ['./home.js', './partner-home.js'], styles: ['./home.css', './partner.css'] },
+    })
+    expect(() => launchFiles(bundle, ['mallRoot/index/index'])).toThrow('no chunk holds the page mallRoot/index/index')
+  })
+})
+
+describe('preloadLaunchPage', () => {
+  const pages: LaunchPages = {
+    entryPage: 'pages/jump/index',
+    partnerHome: 'pages/index/index',
+    mallHome: 'mallRoot/index/index',
+    roleItem: 'velmora:role',
+    files: {
+      'pages/index/index': { scripts: ['./home.js'], styles: ['./home.css'] },
+      'mallRoot/index/index': { scripts: ['./mall.js'], styles: [] },
+    },
+  }
+  const preloaded = () => [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`)
+
+  afterEach(() => {
+    for (const link of document.head.querySelectorAll('link')) link.remove()
+    localStorage.clear()
+    history.replaceState(null, '', '/')
+  })
+
+  it.each([
+    ['a partner at the entry page', 'Partner', '', ['preload ./home.css', 'modulepreload ./home.js']],
+    ['a consumer at the entry page', 'Customer', '#/pages/jump/index', ['modulepreload ./mall.js']],
+    ['someone never signed in', undefined, '', ['modulepreload ./mall.js']],
+    ['a reload of the partner home', 'Customer', '#/pages/index/index?x=1', ['preload ./home.css', 'modulepreload ./home.js']],
+    ['a link to another page', 'Partner', '#/pagesShop/money/pay?orderId=1', []],
+  ])('preloads for %s the files of that launch page alone', (_, role, hash, links) => {
+    if (role) localStorage.setItem('velmora:role', JSON.stringify(role))
+    history.replaceState(null, '', `/${hash}`)
+    preloadLaunchPage(pages)
+    expect(preloaded()).toEqual(links)
+  })
+})
