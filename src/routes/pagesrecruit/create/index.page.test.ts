@@ -1,7 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import CustomNav from '@/components/CustomNav/CustomNav.vue'
-import PageMain from '@/components/PageMain/PageMain.vue'
 import { mountPage } from '@/platform/testing'
 import CreatePage from './index.vue'
 
@@ -12,8 +10,7 @@ vi.mock('@/utils/appOnShare', () => share)
 
 const ME = '800921139543711744'
 const ok = (data: unknown) => ({ code: 200, message: '', data })
-const open = (query: Record<string, string> = {}) =>
-  mountPage(CreatePage, { query, mount: { global: { components: { CustomNav, PageMain } }, attachTo: document.body } })
+const open = (query: Record<string, string> = {}) => mountPage(CreatePage, { query, mount: { attachTo: document.body } })
 
 async function fill(page: ReturnType<typeof open>, name: string, phone: string) {
   await page.wrapper.get('input[name="name"]').setValue(name)

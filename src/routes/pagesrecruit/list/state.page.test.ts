@@ -1,7 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import CustomNav from '@/components/CustomNav/CustomNav.vue'
-import PageMain from '@/components/PageMain/PageMain.vue'
 import { mountPage } from '@/platform/testing'
 import StatePage from './state.vue'
 
@@ -16,7 +14,7 @@ const CANDIDATE = {
   firstShareTime: 1766800000000,
 }
 const ok = (data: unknown) => ({ code: 200, message: '', data })
-const open = () => mountPage(StatePage, { mount: { global: { components: { CustomNav, PageMain } } } })
+const open = () => mountPage(StatePage)
 
 beforeEach(() => {
   server.queryInvitedList.mockReset().mockResolvedValue(ok([CANDIDATE]))

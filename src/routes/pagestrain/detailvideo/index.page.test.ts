@@ -1,7 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import CustomNav from '@/components/CustomNav/CustomNav.vue'
-import PageMain from '@/components/PageMain/PageMain.vue'
 import { mountPage } from '@/platform/testing'
 import VideoPage from './index.vue'
 
@@ -17,7 +15,7 @@ const INFO = {
   picUrl: 'https://img.example/c.png',
   fileUrl: 'https://v.example/c.webm',
 }
-const open = (query: Record<string, string>) => mountPage(VideoPage, { query, mount: { global: { components: { CustomNav, PageMain } } } })
+const open = (query: Record<string, string>) => mountPage(VideoPage, { query })
 
 function play(page: ReturnType<typeof open>, position: number, duration = 11.8) {
   const video = page.wrapper.get('video')

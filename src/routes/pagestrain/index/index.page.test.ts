@@ -1,7 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import CustomNav from '@/components/CustomNav/CustomNav.vue'
-import PageMain from '@/components/PageMain/PageMain.vue'
 import { mountPage } from '@/platform/testing'
 import CataloguePage from './index.vue'
 
@@ -28,7 +26,7 @@ const TYPES = {
 const VIDEO = { id: '800922000000000001', title: '釉色入门', fileType: 2, time: 125000, speed: 4000, finish: false, tagNames: ['入门'] }
 const DOCUMENT = { id: '800922000000000002', title: '釉料与烧成温度', fileType: 1, finish: true }
 
-const open = () => mountPage(CataloguePage, { mount: { global: { components: { CustomNav, PageMain } } } })
+const open = () => mountPage(CataloguePage)
 const lastQuery = () => server.queryCurriculumList.mock.calls.at(-1)?.[0]
 const button = (page: ReturnType<typeof open>, text: string | RegExp) =>
   page.wrapper.findAll('button').find((candidate) => (typeof text === 'string' ? candidate.text() === text : text.test(candidate.text())))
