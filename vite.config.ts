@@ -55,6 +55,7 @@ export default defineConfig({
       partnerHome: appConfig.homePages.partner,
       mallHome: appConfig.homePages.mall,
       roleItem: `${STORAGE_PREFIX}role`,
+      bannersItem: `${STORAGE_PREFIX}homeBanners`,
     }),
     iconFontAsFile(),
     // Read by scripts/budget.mjs, as the manifest is.

@@ -32,6 +32,7 @@ describe('preloadLaunchPage', () => {
     partnerHome: 'pages/index/index',
     mallHome: 'mallRoot/index/index',
     roleItem: 'velmora:role',
+    bannersItem: 'velmora:homeBanners',
     files: {
       'pages/index/index': { scripts: ['./home.js'], styles: ['./home.css'] },
       'mallRoot/index/index': { scripts: ['./mall.js'], styles: [] },
@@ -56,5 +57,35 @@ describe('preloadLaunchPage', () => {
     history.replaceState(null, '', `/${hash}`)
     preloadLaunchPage(pages)
     expect(preloaded()).toEqual(links)
+  })
+
+  it.each([
+    [
+      'the partner home',
+      'Partner',
+      'https://img.example/b1.png',
+      ['preload ./home.css', 'modulepreload ./home.js', 'preload https://img.example/b1.png'],
+    ],
+    [
+      'the partner home, a picture of the app origin',
+      'Partner',
+      '/sandbox/b1.svg',
+      ['preload ./home.css', 'modulepreload ./home.js', 'preload /sandbox/b1.svg'],
+    ],
+    ['the partner home, an address of no web picture', 'Partner', 'javascript:alert(1)', ['preload ./home.css', 'modulepreload ./home.js']],
+    ['the partner home, another host without scheme', 'Partner', '//evil.example/b.png', ['preload ./home.css', 'modulepreload ./home.js']],
+    ['the mall home', 'Customer', 'https://img.example/b1.png', ['modulepreload ./mall.js']],
+  ])('asks at once for the last first banner on %s', (_, role, picture, links) => {
+    localStorage.setItem('velmora:role', JSON.stringify(role))
+    localStorage.setItem('velmora:homeBanners', JSON.stringify([{ bannerImg: picture }, { bannerImg: 'https://img.example/b2.png' }]))
+    preloadLaunchPage(pages)
+    expect(preloaded()).toEqual(links)
+  })
+
+  it('asks for no banner when what is stored is no banner list', () => {
+    localStorage.setItem('velmora:role', JSON.stringify('Partner'))
+    localStorage.setItem('velmora:homeBanners', '{not json')
+    preloadLaunchPage(pages)
+    expect(preloaded()).toEqual(['preload ./home.css', 'modulepreload ./home.js'])
   })
 })

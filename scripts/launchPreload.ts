@@ -1,6 +1,7 @@
 // The launch page's code is fetched beside the app's bundle instead of after it has run. index.html names, for each
 // home page, the files it needs beyond the bundle (scripts and style sheets); a small inline script, run before the
 // bundle, picks the page this launch opens: the stored role's home from the entry page, or the home a reload keeps.
+// For the partner home it also asks for the first banner picture of the last launch, the largest thing on its screen.
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 export interface PageFiles {
@@ -16,22 +17,23 @@ export interface LaunchPages {
   mallHome: string
   /** The storage item that holds the role (as JSON). */
   roleItem: string
+  /** The storage item that holds the partner home's last banners (as JSON). */
+  bannersItem: string
 }
 
 /** Runs in index.html before the bundle, so it stands alone: it adds preload links for the launch page's files. */
 export function preloadLaunchPage(pages: LaunchPages): void {
   const kept = history.state as { velmora?: boolean; url?: string } | null
   const url = kept?.velmora && kept.url ? kept.url : location.hash.replace(/^#/, '')
-  let path = url.split('?')[0]!.replace(/^\/+/, '') || pages.entryPage
-  if (path === pages.entryPage) {
-    let role: unknown
+  const stored = (item: string): unknown => {
     try {
-      role = JSON.parse(localStorage.getItem(pages.roleItem) ?? 'null')
+      return JSON.parse(localStorage.getItem(item) ?? 'null')
     } catch {
-      role = undefined
+      return undefined
     }
-    path = role === 'Partner' ? pages.partnerHome : pages.mallHome
   }
+  let path = url.split('?')[0]!.replace(/^\/+/, '') || pages.entryPage
+  if (path === pages.entryPage) path = stored(pages.roleItem) === 'Partner' ? pages.partnerHome : pages.mallHome
   const files = pages.files[path]
   if (!files) return
   const add = (href: string, rel: string, as?: string) => {
@@ -45,6 +47,17 @@ export function preloadLaunchPage(pages: LaunchPages): void {
   }
   for (const href of files.styles) add(href, 'preload', 'style')
   for (const href of files.scripts) add(href, 'modulepreload')
+  if (path !== pages.partnerHome) return
+  const banners = stored(pages.bannersItem)
+  const picture: unknown = Array.isArray(banners) ? banners[0]?.bannerImg : undefined
+  if (typeof picture !== 'string' || !/^(https?:\/\/|\/(?!\/))/.test(picture)) return
+  // Without a request mode, as the banner's own picture asks for it.
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.setAttribute('fetchpriority', 'high')
+  link.href = picture
+  document.head.appendChild(link)
 }
 
 interface BuiltChunk {

@@ -1,5 +1,5 @@
 // Measures the built app in Chromium against the sandbox and prints what a person on a mid-range phone pays:
-// - each home's cold start under the mobile throttling Lighthouse's mobile preset models (4× CPU slowdown, 150 ms
+// - each home's cold start of a returning visitor (the storage of a first visit, an empty HTTP cache) under the mobile throttling Lighthouse's mobile preset models (4× CPU slowdown, 150 ms
 //   round trips, 1.6 Mbps down, 750 kbps up): gzipped JS and CSS loaded, LCP and CLS (median of the runs);
 // - page pushes from the partner home under 4× CPU: what the push loads (gzip), its largest file, and the time
 //   from the tap to the page's content;
@@ -63,7 +63,7 @@ const NOTICE_ROWS = 1000
 
 // Collects LCP candidates and layout shifts from the start of the page, as the browser reports them.
 function observeVitals() {
-  const vitals = { lcp: [], shifts: [] }
+  const vitals = { lcp: [], shifts: [], longTasks: [] }
   window.__vitals = vitals
   const describe = (node) => {
     if (!node || node.nodeType !== 1) return node?.nodeName ?? ''
@@ -80,6 +80,9 @@ function observeVitals() {
       vitals.shifts.push({ time: entry.startTime, value: entry.value, sources: entry.sources.map((source) => describe(source.node)) })
     }
   }).observe({ type: 'layout-shift', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) vitals.longTasks.push({ time: entry.startTime, duration: entry.duration })
+  }).observe({ type: 'longtask', buffered: true })
 }
 
 // CLS as the largest session window: shifts less than 1 s apart, a window at most 5 s long.
@@ -121,11 +124,15 @@ const sumOf = (files, type) => files.filter((file) => file.type === type).reduce
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const fileName = (url) => new URL(url).pathname.split('/').pop()
 
-async function openContext(browser, baseURL, session) {
+async function openContext(browser, baseURL, session, kept = {}) {
   const context = await browser.newContext({ ...phone, baseURL })
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`velmora:${key}`, JSON.stringify(value))
-  }, SESSIONS[session])
+  await context.addInitScript(
+    ([entries, items]) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`velmora:${key}`, JSON.stringify(value))
+      for (const [item, value] of Object.entries(items)) localStorage.setItem(item, value)
+    },
+    [SESSIONS[session], kept],
+  )
   await context.addInitScript(observeVitals)
   return context
 }
@@ -145,10 +152,23 @@ async function settle(page) {
   await page.waitForTimeout(1000)
 }
 
+/** What a first visit leaves in storage: a returning visitor starts with it (and with an empty HTTP cache). */
+async function keptByFirstVisit(browser, baseURL, home) {
+  const context = await openContext(browser, baseURL, home.session)
+  const page = await context.newPage()
+  await page.goto(home.url)
+  await page.locator(home.ready).first().waitFor()
+  await settle(page)
+  const kept = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+  await context.close()
+  return kept
+}
+
 async function measureHome(browser, baseURL, home) {
   const results = []
+  const kept = await keptByFirstVisit(browser, baseURL, home)
   for (let run = 0; run < runs; run++) {
-    const context = await openContext(browser, baseURL, home.session)
+    const context = await openContext(browser, baseURL, home.session, kept)
     const page = await context.newPage()
     await throttle(page, MOBILE)
     const loaded = recordFiles(page)
@@ -168,6 +188,7 @@ async function measureHome(browser, baseURL, home) {
       lcp,
       cls: cumulativeShift(vitals.shifts),
       shifts: vitals.shifts,
+      longTasks: vitals.longTasks,
       timeline,
     })
     await context.close()
@@ -186,6 +207,8 @@ async function measureHome(browser, baseURL, home) {
     console.log(`    LCP element: ${last.lcp?.element} ${last.lcp?.url ?? ''}`)
     for (const shift of last.shifts)
       console.log(`    shift ${shift.value.toFixed(4)} at ${(shift.time / 1000).toFixed(2)} s: ${shift.sources.join(', ')}`)
+    for (const task of last.longTasks)
+      console.log(`    long task ${(task.time / 1000).toFixed(2)}–${((task.time + task.duration) / 1000).toFixed(2)} s`)
     for (const { name, start, end } of last.timeline) {
       const url = new URL(name)
       console.log(`    ${(start / 1000).toFixed(2)}–${(end / 1000).toFixed(2)} s  ${url.pathname.split('/').pop()}${url.search}`)

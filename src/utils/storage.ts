@@ -1,6 +1,6 @@
 // The app's storage: every key it keeps with the value it holds, the typed accessors and the session keys.
 import { clearStorage, getStorage, removeStorage, setStorage } from '@/platform'
-import type { PartnerUser } from '@/server'
+import type { Banner, PartnerUser } from '@/server'
 import type { TabBarEntry } from '@/store'
 import type { AppGridEntry } from '@/utils/appGrid'
 
@@ -48,6 +48,8 @@ export interface StoredValues {
   _agree: 1
   /** The HTML that the local rich-text page shows. */
   richTextContent: string
+  /** The partner home's banners as last answered: drawn at once on the next launch until its own answer is in. */
+  homeBanners: Banner[]
 }
 
 export type StorageKey = keyof StoredValues

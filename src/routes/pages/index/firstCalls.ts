@@ -27,11 +27,12 @@ export const homeCalls = earlyCalls({
   },
 })
 
-/** What the page's load and first show send, in their order and on the same conditions. */
+/** What the page's load and first show send, on the same conditions; the banners first, for the first screen's largest picture. */
 export function startHomeCalls(): void {
   const signedIn = Boolean(loadToken())
+  homeCalls.start('banners')
   if (signedIn) homeCalls.start('activities')
   homeCalls.start('categories')
   if (signedIn) homeCalls.start('quarter')
-  homeCalls.start('decoration', 'unread', 'ticker', 'banners')
+  homeCalls.start('decoration', 'unread', 'ticker')
 }

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/platform/testing'
-import { setStorageValue } from '@/utils/storage'
+import { getStorageValue, setStorageValue } from '@/utils/storage'
 import { startHomeCalls } from './firstCalls'
 import HomePage from './index.vue'
 
@@ -71,7 +71,7 @@ describe('partner home', () => {
     const started = server.calls.map((call) => call.name)
     const home = mountHome()
     expect(server.calls.map((call) => call.name)).toEqual(started)
-    expect(started).toEqual(['activity', 'categories', 'quarter', 'decoration', 'messages', 'messages', 'banners'])
+    expect(started).toEqual(['banners', 'activity', 'categories', 'quarter', 'decoration', 'messages', 'messages'])
     answer('banners', ok([{ bannerImg: 'https://img.example/b1.png' }]))
     await flushPromises()
     expect(home.wrapper.find('.banner-picture').attributes('src')).toBe('https://img.example/b1.png')
@@ -79,6 +79,22 @@ describe('partner home', () => {
     home.hide()
     home.show()
     expect(server.calls.filter((call) => call.name === 'banners')).toHaveLength(2)
+  })
+
+  it('draws the last launch’s banners at once, then the answer’s, kept for the next launch; a refusal keeps them', async () => {
+    setStorageValue('homeBanners', [{ bannerImg: 'https://img.example/old.png', netPath: '' }])
+    const home = mountHome()
+    await flushPromises()
+    expect(home.wrapper.find('.banner-picture').attributes('src')).toBe('https://img.example/old.png')
+    answer('banners', ok([{ bannerImg: 'https://img.example/new.png' }]))
+    await flushPromises()
+    expect(home.wrapper.find('.banner-picture').attributes('src')).toBe('https://img.example/new.png')
+    expect(getStorageValue('homeBanners')).toEqual([{ bannerImg: 'https://img.example/new.png' }])
+    home.hide()
+    home.show()
+    answer('banners', { code: 500, message: '', data: null }, 1)
+    await flushPromises()
+    expect(home.wrapper.find('.banner-picture').attributes('src')).toBe('https://img.example/new.png')
   })
 
   it('asks for neither the activity notices nor the quarter figures without a token', () => {

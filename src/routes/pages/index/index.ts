@@ -1,11 +1,11 @@
 // Rules of the partner home that do not depend on drawing: the menu lists, the addresses it opens and
 // the texts it builds from server figures.
-import type { PageSection, QuarterAlert, ResponseEnvelope } from '@/server'
+import type { Banner, PageSection, QuarterAlert, ResponseEnvelope } from '@/server'
 import { type AppGridEntry, catalogueEntry, defaultAppGrid, parseGridList } from '@/utils/appGrid'
 import { openPage } from '@/utils/citys'
 import { openInAppLink } from '@/utils/links'
 import { menuIcons } from '@/utils/menuIcons'
-import { loadToken } from '@/utils/storage'
+import { getStorageValue, loadToken, setStorageValue } from '@/utils/storage'
 
 // The home's own lists hold catalogue entries, but their 招募 opens the candidates page.
 const RECRUIT_STATE_URL = '/pagesrecruit/list/state'
@@ -74,4 +74,22 @@ export function parsePageJson(answer: ResponseEnvelope): PageSection[] | undefin
   }
   if (!Array.isArray(parsed)) return undefined
   return parsed.filter((item): item is PageSection => typeof item === 'object' && item !== null && typeof item.type === 'string')
+}
+
+/** The banners of the last answer: whatever else is stored under the key is no banner. */
+export function storedBanners(): Banner[] {
+  const stored: unknown = getStorageValue('homeBanners')
+  if (!Array.isArray(stored)) return []
+  return stored.filter(
+    (banner): banner is Banner => typeof banner === 'object' && banner !== null && typeof (banner as Banner).bannerImg === 'string',
+  )
+}
+
+/** Kept for the next launch; a full storage only costs that launch its early banner. */
+export function storeBanners(banners: Banner[]): void {
+  try {
+    setStorageValue('homeBanners', banners)
+  } catch {
+    // nothing to do: the next launch waits for its answer
+  }
 }
