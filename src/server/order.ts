@@ -1,6 +1,7 @@
 // Orders ("mall/order/…"): the order records of the lists and details, the submit of the checkouts and of the
 // institution order entry, the stock check and invoicing.
 import type { Id, Money, PageQuery, PageResult } from './common'
+import type { InvoiceTitle } from './invoice'
 import type { DiscountValue, InstitutionSku } from './product'
 import { post, type ResponseEnvelope, request, segment } from './request'
 
@@ -108,19 +109,8 @@ export interface CancelApply {
   cancelApplyId?: Id
 }
 
-/** An order's invoice, once invoicing was requested. */
-export interface OrderInvoice {
-  /** 1 personal title, any other value company title. */
-  type?: number | string
-  /** 1 ordinary VAT invoice, 2 special VAT invoice. */
-  invoiceType?: number | string
-  invoiceTitle?: string
-  /** Tax number. */
-  dutyParagraph?: string
-  bank?: string
-  bankAccount?: string
-  unitAddress?: string
-  phone?: string
+/** An order's invoice, once invoicing was requested: the title it was asked on (`type` other than 1 = company). */
+export interface OrderInvoice extends Omit<InvoiceTitle, 'invoiceId'> {
   /** The issued invoice file (PDF); empty until it is issued. */
   pdf?: string
 }
