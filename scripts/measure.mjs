@@ -6,8 +6,8 @@
 // - the heap a long notice list costs per 1000 rows (the script's heap and the DOM's).
 // A printout, not a test: it fails only when a page does not open.
 // `node scripts/measure.mjs [dist] [--runs=N] [--only=homes,pushes,heap] [--why]`
-// (--why also prints the LCP element, the elements that shifted, when each file and call was fetched, and the files of
-// each push).
+// (--why also prints the first paints, every LCP candidate, the elements that shifted, when each file and call was
+// fetched, and the files of each push).
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { startSandbox } from '../sandbox/server.mjs'
@@ -63,7 +63,7 @@ const NOTICE_ROWS = 1000
 
 // Collects LCP candidates and layout shifts from the start of the page, as the browser reports them.
 function observeVitals() {
-  const vitals = { lcp: [], shifts: [], longTasks: [] }
+  const vitals = { lcp: [], shifts: [], longTasks: [], paints: [] }
   window.__vitals = vitals
   const describe = (node) => {
     if (!node || node.nodeType !== 1) return node?.nodeName ?? ''
@@ -80,6 +80,9 @@ function observeVitals() {
       vitals.shifts.push({ time: entry.startTime, value: entry.value, sources: entry.sources.map((source) => describe(source.node)) })
     }
   }).observe({ type: 'layout-shift', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) vitals.paints.push({ name: entry.name, time: entry.startTime })
+  }).observe({ type: 'paint', buffered: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) vitals.longTasks.push({ time: entry.startTime, duration: entry.duration })
   }).observe({ type: 'longtask', buffered: true })
@@ -189,6 +192,8 @@ async function measureHome(browser, baseURL, home) {
       cls: cumulativeShift(vitals.shifts),
       shifts: vitals.shifts,
       longTasks: vitals.longTasks,
+      paints: vitals.paints,
+      candidates: vitals.lcp,
       timeline,
     })
     await context.close()
@@ -204,7 +209,11 @@ async function measureHome(browser, baseURL, home) {
   )
   if (why) {
     const last = results.at(-1)
-    console.log(`    LCP element: ${last.lcp?.element} ${last.lcp?.url ?? ''}`)
+    for (const paint of last.paints) console.log(`    ${paint.name} at ${(paint.time / 1000).toFixed(2)} s`)
+    for (const candidate of last.candidates)
+      console.log(
+        `    LCP candidate at ${(candidate.time / 1000).toFixed(2)} s: ${candidate.element} ${candidate.url ?? ''} (${candidate.size} px²)`,
+      )
     for (const shift of last.shifts)
       console.log(`    shift ${shift.value.toFixed(4)} at ${(shift.time / 1000).toFixed(2)} s: ${shift.sources.join(', ')}`)
     for (const task of last.longTasks)
