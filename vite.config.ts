@@ -10,6 +10,7 @@ import { rpxToCalc } from './scripts/rpx.ts'
 import { appConfig } from './src/config/app.ts'
 import { chunkOf, type ModuleGraph, pageOf } from './src/config/groups.ts'
 import { STORAGE_PREFIX } from './src/platform/storage.ts'
+import { bannersLaunchCall } from './src/routes/pages/index/launchCalls.ts'
 
 // Components a page uses without importing them. The components plugin gives each page that uses one an import of
 // its own, so that a component comes with the first page that needs it rather than with the app's start.
@@ -56,6 +57,8 @@ export default defineConfig({
       mallHome: appConfig.homePages.mall,
       roleItem: `${STORAGE_PREFIX}role`,
       bannersItem: `${STORAGE_PREFIX}homeBanners`,
+      tokenItem: `${STORAGE_PREFIX}api-token`,
+      bannersCall: bannersLaunchCall,
     }),
     iconFontAsFile(),
     // Read by scripts/budget.mjs, as the manifest is.

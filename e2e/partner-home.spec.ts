@@ -47,6 +47,28 @@ test('a signed-in partner sees banners, ticker, badge, grid and products, and pa
   expect(footerBox!.y + footerBox!.height).toBeLessThanOrEqual(barBox!.y + 1)
 })
 
+test('a launch sends each first call of the home once, the banners before the app has started', async ({ page }) => {
+  await signInAs(page, 'partner')
+  const calls = recordApiCalls(page)
+  await page.goto('/')
+  await expect(home(page).locator('.banner-picture')).toHaveCount(3)
+  await expect(cards(page)).toHaveCount(10)
+  await expect(home(page).locator('[data-test="unread"]')).toHaveText(/^[1-9]\d*$/)
+  expect(calls[0]).toBe('GET mall/banner/query')
+  const count = (call: string) => calls.filter((sent) => sent === call).length
+  expect(
+    [
+      'GET mall/banner/query',
+      'POST mall/partner/user/alter/activity/user/query',
+      'POST mall/product/recommend/cate/list',
+      'POST mall/finance/alertMsg',
+      'POST mall/custom/page/query',
+    ].map(count),
+  ).toEqual([1, 1, 1, 1, 1])
+  // The unread count and the ticker.
+  expect(count('POST mall/message/page')).toBe(2)
+})
+
 test('a category tab switch shows only the new rows, even when the old category answers late', async ({ page, context }) => {
   // Product pages of 茶器 answer after 1.5 s.
   await pickVariants(context, { slow: '11' })

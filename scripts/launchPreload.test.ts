@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { launchCallKey } from '../src/platform/launchAnswers.ts'
 import { type LaunchPages, launchFiles, preloadLaunchPage } from './launchPreload.ts'
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = [], isEntry = false) => ({
@@ -33,17 +34,25 @@ describe('preloadLaunchPage', () => {
     mallHome: 'mallRoot/index/index',
     roleItem: 'velmora:role',
     bannersItem: 'velmora:homeBanners',
+    tokenItem: 'velmora:api-token',
+    apiHost: 'https://api.example/',
+    bannersCall: { method: 'GET', path: 'mall/banner/query?type=1' },
+    answersGlobal: 'launchAnswers',
     files: {
       'pages/index/index': { scripts: ['./home.js'], styles: ['./home.css'] },
       'mallRoot/index/index': { scripts: ['./mall.js'], styles: [] },
     },
   }
+  const helpers = { requestId: () => 'req-1', callKey: launchCallKey }
   const preloaded = () => [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('href')}`)
+  const answers = window as unknown as Record<string, Record<string, Promise<unknown>> | undefined>
 
   afterEach(() => {
     for (const link of document.head.querySelectorAll('link')) link.remove()
     localStorage.clear()
     history.replaceState(null, '', '/')
+    delete answers.launchAnswers
+    vi.unstubAllGlobals()
   })
 
   it.each([
@@ -55,7 +64,7 @@ describe('preloadLaunchPage', () => {
   ])('preloads for %s the files of that launch page alone', (_, role, hash, links) => {
     if (role) localStorage.setItem('velmora:role', JSON.stringify(role))
     history.replaceState(null, '', `/${hash}`)
-    preloadLaunchPage(pages)
+    preloadLaunchPage(pages, helpers)
     expect(preloaded()).toEqual(links)
   })
 
@@ -78,14 +87,68 @@ describe('preloadLaunchPage', () => {
   ])('asks at once for the last first banner on %s', (_, role, picture, links) => {
     localStorage.setItem('velmora:role', JSON.stringify(role))
     localStorage.setItem('velmora:homeBanners', JSON.stringify([{ bannerImg: picture }, { bannerImg: 'https://img.example/b2.png' }]))
-    preloadLaunchPage(pages)
+    preloadLaunchPage(pages, helpers)
     expect(preloaded()).toEqual(links)
   })
 
   it('asks for no banner when what is stored is no banner list', () => {
     localStorage.setItem('velmora:role', JSON.stringify('Partner'))
     localStorage.setItem('velmora:homeBanners', '{not json')
-    preloadLaunchPage(pages)
+    preloadLaunchPage(pages, helpers)
     expect(preloaded()).toEqual(['preload ./home.css', 'modulepreload ./home.js'])
+  })
+
+  describe('with a stored session on the partner home', () => {
+    const HOME_FILES = ['preload ./home.css', 'modulepreload ./home.js']
+    const KEY = launchCallKey('GET', 'https://api.example/mall/banner/query?type=1', 'tok-1', undefined)
+    const sent: { url: string; init: RequestInit }[] = []
+    const launch = (answer: () => Promise<Response>, role = 'Partner') => {
+      sent.length = 0
+      vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+        sent.push({ url, init })
+        return answer()
+      })
+      localStorage.setItem('velmora:role', JSON.stringify(role))
+      localStorage.setItem('velmora:api-token', JSON.stringify('tok-1'))
+      preloadLaunchPage(pages, helpers)
+    }
+
+    it('sends the banner call as the request layer does and asks for the first picture of its answer', async () => {
+      launch(async () => Response.json({ code: 200, data: [{ bannerImg: 'https://img.example/new.png' }] }))
+      expect(sent).toEqual([
+        {
+          url: 'https://api.example/mall/banner/query?type=1',
+          init: { method: 'GET', headers: { 'X-SS-REQ-ID': 'req-1', 'api-token': 'tok-1' } },
+        },
+      ])
+      await expect(answers.launchAnswers?.[KEY]).resolves.toEqual({
+        status: 200,
+        text: '{"code":200,"data":[{"bannerImg":"https://img.example/new.png"}]}',
+      })
+      await vi.waitFor(() => expect(preloaded()).toEqual([...HOME_FILES, 'preload https://img.example/new.png']))
+    })
+
+    it.each([
+      ['a refusal', async () => Response.json({ code: 500, data: [{ bannerImg: 'https://img.example/x.png' }] })],
+      ['an error page', async () => new Response('<html>502</html>', { status: 502 })],
+      ['a body that is not JSON', async () => new Response('{cut')],
+      ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ])('asks for no picture after %s, and leaves the answer to the page', async (_, answer) => {
+      launch(answer)
+      await answers.launchAnswers?.[KEY]?.catch(() => undefined)
+      await new Promise((done) => setTimeout(done, 0))
+      expect(preloaded()).toEqual(HOME_FILES)
+      expect(Object.keys(answers.launchAnswers ?? {})).toEqual([KEY])
+    })
+
+    it('sends nothing for the mall home or without a token', () => {
+      launch(async () => Response.json({}), 'Customer')
+      expect(sent).toEqual([])
+      localStorage.clear()
+      localStorage.setItem('velmora:role', JSON.stringify('Partner'))
+      preloadLaunchPage(pages, helpers)
+      expect(sent).toEqual([])
+      expect(answers.launchAnswers).toBeUndefined()
+    })
   })
 })

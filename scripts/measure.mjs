@@ -1,6 +1,8 @@
 // Measures the built app in Chromium against the sandbox and prints what a person on a mid-range phone pays:
-// - each home's cold start of a returning visitor (the storage of a first visit, an empty HTTP cache) under the mobile throttling Lighthouse's mobile preset models (4× CPU slowdown, 150 ms
-//   round trips, 1.6 Mbps down, 750 kbps up): gzipped JS and CSS loaded, LCP and CLS (median of the runs);
+// - each home's cold start of a returning visitor (the storage of a first visit, an empty HTTP cache), and the partner
+//   home's first visit (a session alone), under the mobile throttling Lighthouse's mobile preset models (4× CPU
+//   slowdown, 150 ms round trips, 1.6 Mbps down, 750 kbps up): gzipped JS and CSS loaded, LCP and CLS (median of the
+//   runs);
 // - page pushes from the partner home under 4× CPU: what the push loads (gzip), its largest file, and the time
 //   from the tap to the page's content;
 // - the heap a long notice list costs per 1000 rows (the script's heap and the DOM's).
@@ -50,6 +52,7 @@ const SESSIONS = {
 
 const HOMES = [
   { name: 'partner home', session: 'partner', url: '/#/pages/index/index', ready: '[data-test="product-card"]' },
+  { name: 'partner home, first visit', session: 'partner', url: '/#/pages/index/index', ready: '[data-test="product-card"]', first: true },
   { name: 'mall home', session: 'consumer', url: '/#/mallRoot/index/index', ready: '.tabbar' },
 ]
 
@@ -169,7 +172,7 @@ async function keptByFirstVisit(browser, baseURL, home) {
 
 async function measureHome(browser, baseURL, home) {
   const results = []
-  const kept = await keptByFirstVisit(browser, baseURL, home)
+  const kept = home.first ? {} : await keptByFirstVisit(browser, baseURL, home)
   for (let run = 0; run < runs; run++) {
     const context = await openContext(browser, baseURL, home.session, kept)
     const page = await context.newPage()
@@ -203,7 +206,7 @@ async function measureHome(browser, baseURL, home) {
   const lcps = results.map((result) => result.lcp?.time ?? Number.NaN)
   const clss = results.map((result) => result.cls)
   console.log(
-    `${home.name.padEnd(24)} JS ${kb(js).padStart(9)}  CSS ${kb(css).padStart(8)}  files ${median(results.map((r) => r.files))}  ` +
+    `${home.name.padEnd(27)} JS ${kb(js).padStart(9)}  CSS ${kb(css).padStart(8)}  files ${median(results.map((r) => r.files))}  ` +
       `LCP ${(median(lcps) / 1000).toFixed(2)} s (${lcps.map((value) => (value / 1000).toFixed(2)).join(', ')})  ` +
       `CLS ${median(clss).toFixed(3)} (${clss.map((value) => value.toFixed(3)).join(', ')})`,
   )

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/app'
 import { parseJson } from './json'
+import { type LaunchAnswer, launchCallKey, takeLaunchAnswer } from './launchAnswers'
 
 export type HttpMethod = 'GET' | 'POST'
 
@@ -79,6 +80,14 @@ async function readText(response: Response): Promise<string> {
   }
 }
 
+/** The launch script's answer, or undefined when its call failed (the call is then sent anew); timed out as any call. */
+function awaitLaunchAnswer(answer: Promise<LaunchAnswer>, url: string, timeout: number): Promise<LaunchAnswer | undefined> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new HttpError(`timeout after ${timeout} ms: ${withoutQuery(url)}`, true)), timeout)
+    answer.then(resolve, () => resolve(undefined)).finally(() => clearTimeout(timer))
+  })
+}
+
 /** A JSON request. GET puts the data into the query string, POST sends it as the JSON body. */
 export async function httpRequest(options: HttpRequest): Promise<HttpResponse> {
   const method = options.method ?? 'GET'
@@ -91,7 +100,11 @@ export async function httpRequest(options: HttpRequest): Promise<HttpResponse> {
     headers['Content-Type'] = 'application/json'
     body = options.json ?? JSON.stringify(data)
   }
-  const response = await send(url, { method, headers, body }, options.timeout ?? appConfig.timeouts.request)
+  const timeout = options.timeout ?? appConfig.timeouts.request
+  const launched = takeLaunchAnswer(launchCallKey(method, url, headers['api-token'], body))
+  const early = launched && (await awaitLaunchAnswer(launched, url, timeout))
+  if (early) return { statusCode: early.status, data: parseBody(early.text) }
+  const response = await send(url, { method, headers, body }, timeout)
   return { statusCode: response.status, data: parseBody(await readText(response)) }
 }
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { apiBaseUrl } from '@/config/settings'
+import { LAUNCH_ANSWERS, type LaunchAnswer, launchCallKey } from '@/platform/launchAnswers'
 import { getStorage, setStorage } from '@/platform/storage'
 import { queryExchangeSku } from './afs'
+import { queryBanners } from './decoration'
 import { queryDict, queryDictByCode } from './dict'
 import { findInvoice } from './invoice'
 import { authWechat } from './marketing'
@@ -232,6 +235,53 @@ describe('session-ending codes', () => {
     await settles(request({ url: 'mall/a' }))
     expect(getStorage('role')).toBeUndefined()
     expect(nav.opened).toEqual(['/user/choose/index'])
+  })
+})
+
+describe('a call the launch script sent', () => {
+  const address = `${apiBaseUrl}mall/banner/query?type=1`
+  const answers = window as unknown as Record<string, unknown>
+  // What index.html's script leaves behind for the session `token`.
+  const launched = (token: string, answer: Promise<LaunchAnswer>) => {
+    answers[LAUNCH_ANSWERS] = { [launchCallKey('GET', address, token, undefined)]: answer }
+  }
+  const BANNERS = { status: 200, text: '{"code":200,"message":"","data":[{"bannerImg":"b1.png"}]}' }
+
+  afterEach(() => {
+    delete answers[LAUNCH_ANSWERS]
+    vi.useRealTimers()
+  })
+
+  it('is taken once in place of sending the call again', async () => {
+    seedSession()
+    launched('tok-1', Promise.resolve(BANNERS))
+    await expect(queryBanners({ type: 1 })).resolves.toMatchObject({ code: 200, data: [{ bannerImg: 'b1.png' }] })
+    expect(sent).toEqual([])
+    await queryBanners({ type: 1 })
+    expect(sent).toHaveLength(1)
+  })
+
+  it.each([
+    ['failed', 'tok-1', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['was sent for another session', 'tok-old', () => Promise.resolve(BANNERS)],
+  ])('is sent anew when the launch call %s', async (_, token, answer) => {
+    seedSession()
+    launched(token, answer())
+    await expect(queryBanners({ type: 1 })).resolves.toMatchObject({ code: 200, data: { id: 1 } })
+    expect(sent.map((call) => call.url)).toEqual([address])
+  })
+
+  it('times out as the call would when the launch answer never comes', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    seedSession()
+    launched('tok-1', new Promise(() => undefined))
+    const call = queryBanners({ type: 1 })
+    const failed = expect(call).rejects.toThrow('timeout after 60000 ms')
+    await vi.advanceTimersByTimeAsync(60_000)
+    await failed
+    expect(toasts.map((toast) => toast.title)).toEqual(['网络异常，请检查连接后重试'])
+    expect(sent).toEqual([])
   })
 })
 
