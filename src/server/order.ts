@@ -1,7 +1,7 @@
 // Orders ("mall/order/…"): the order records of the lists and details, the submit of the checkouts and of the
 // institution order entry, the stock check and invoicing.
 import type { Id, Money, PageQuery, PageResult } from './common'
-import type { InvoiceTitle } from './invoice'
+import type { InvoiceTitle, InvoiceTitleForm } from './invoice'
 import type { DiscountValue, InstitutionSku } from './product'
 import { post, type ResponseEnvelope, request, segment } from './request'
 
@@ -241,23 +241,9 @@ export interface AgencyOrder {
   other?: string
 }
 
-/** The body of "mall/order/invoicing": the invoice form's fields as they stand. */
-export interface InvoicingRequest {
-  /** "1" personal, "2" company. */
-  type: string
-  /** Left out for a personal title. */
-  invoiceType?: string
-  invoiceTitle: string
-  dutyParagraph: string
-  bank: string
-  bankAccount: string
-  unitAddress: string
-  phone: string
-  shareInvoiceFlag: number
-  orderIds: Id[]
-  /** A saved title, when one was picked. */
-  invoiceId?: Id
-}
+/** The body of "mall/order/invoicing": the invoice form as it stands, without the invoice kind for a personal title
+ * (`type` "1"; "2" a company), and with `invoiceId` when a saved title was picked. */
+export type InvoicingRequest = Omit<InvoiceTitleForm, 'invoiceType'> & { invoiceType?: string }
 
 /** The four customer books: the mall's customers, institution customers, ordering customers (with the partner's
  * remark) and receivers. */
