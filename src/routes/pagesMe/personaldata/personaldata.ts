@@ -4,17 +4,8 @@ import { type PagePath, pageUrl } from '@/handovers/pageUrl'
 import type { PartnerUser, ProfileUpdate, SignStatus } from '@/server'
 import { isPartnerSigned } from '@/utils/signing'
 
-/** The edit form, built from the partner record. */
-export interface ProfileForm {
-  headPic: string
-  phone: string
-  name: string
-  email: string
-  levelName: string
-  motto: string
-  wechatUrl: string
-  introduce: string
-}
+/** The edit form, built from the partner record: the save request's fields but the id. */
+export type ProfileForm = Omit<ProfileUpdate, 'partnerUserId'>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
