@@ -1,7 +1,7 @@
 // The checkouts' chosen address: an address list stores the address tapped as JSON text under "address" and sets
 // "watchflag" 1; the cart and the order confirmation use it while the mark is set.
 import type { Id, ReceiveAddress } from '@/server'
-import { sameId } from '@/utils/common'
+import { isRecord, sameId } from '@/utils/common'
 import { getStorageValue, removeStorageValue, setStorageValue } from '@/utils/storage'
 
 /** The address picked for checkout, stored as JSON text under "address". */
@@ -19,7 +19,6 @@ export type ChosenAddress =
   | { value: unknown; label: string; receiveAddressId: Id; receiverMobile: string; receiverName: string; type: 2 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The checkout's form of an address: delivery for type 1, pick-up for any other type. */
 export function chosenAddressOf(address: ReceiveAddress): ChosenAddress {

@@ -2,7 +2,7 @@
 import { apiBaseUrl, uploadBaseUrl } from '@/config/settings'
 import { type HttpResponse, httpRequest, httpUpload, parseJson, showToast, withoutQuery } from '@/platform'
 import { isShareLaunch, openPage } from '@/utils/citys'
-import { buildQueryString, generateUuid } from '@/utils/common'
+import { buildQueryString, generateUuid, isRecord } from '@/utils/common'
 import { loadToken, wipeStorage } from '@/utils/storage'
 import { abandon } from './settle'
 
@@ -34,10 +34,6 @@ const REFUSAL_TOAST_MS = 3000
 function toastRefusal(message: unknown): void {
   // An answer without a message (an error page, an empty body) has nothing to say to the user.
   if (typeof message === 'string' && message) showToast({ title: message, icon: 'none', duration: REFUSAL_TOAST_MS })
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 export async function request<T = unknown>(options: RequestOptions, showRefusal = true): Promise<ResponseEnvelope<T>> {

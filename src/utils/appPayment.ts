@@ -2,10 +2,9 @@
 // the prestore recharge.
 import type { Native } from '@/platform'
 import type { Id, PrepayResult, WechatAppParams } from '@/server'
+import { isRecord } from '@/utils/common'
 
 export type PaymentRequest = Parameters<Native['requestPayment']>[0]
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined)
 

@@ -5,6 +5,11 @@ function encodeComponent(text: string): string {
   return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
 }
 
+/** A JSON object: not null, not an array. What a server answer's record is checked with before it is read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
 /** `key=value` pairs joined by "&" in the record's own field order, without a leading "?". */
 export function buildQueryString(record: Record<string, unknown>): string {
   return Object.entries(record)

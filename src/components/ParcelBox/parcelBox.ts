@@ -1,9 +1,9 @@
 // The parcels of an order as the box shows them: the chosen parcel's waybill number and trace.
 import type { LogisticsPackage } from '@/server'
+import { isRecord } from '@/utils/common'
 
 export type TraceStep = LogisticsPackage['traceList'][number]
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The parcels of a trace answer; anything that is no parcel is left out, a trace that is no list reads as none. */

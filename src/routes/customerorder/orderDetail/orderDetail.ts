@@ -1,6 +1,7 @@
 // The order detail's rules apart from drawing: which kind of order it is, the rows of its amounts and data, the
 // line amounts, and the receiver and invoice rows.
 import type { Order, OrderInvoice, OrderLine, OrderReceiver } from '@/server'
+import { isRecord } from '@/utils/common'
 import { moneyAsWritten, readAmount, totalMoney } from '@/utils/money'
 
 const EM = '\u2003'
@@ -56,8 +57,6 @@ export function amountRowsOf(order: Order, type: string): DetailRow[] {
 
 /** Unit price × quantity to two decimals, written as a number: 59.9 × 3 reads 179.7. */
 export const lineAmount = (line: OrderLine) => String(Number(totalMoney([{ price: line.buyPrice, quantity: line.quantity }])))
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The order's lines that can be drawn. */
 export const linesOf = (order: Order): OrderLine[] => (Array.isArray(order.lines) ? order.lines.filter(isRecord) : [])

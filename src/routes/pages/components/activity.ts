@@ -3,6 +3,7 @@
 import { type ComputedRef, computed, type Ref, ref } from 'vue'
 import { useTimer } from '@/composables/useTimer'
 import type { ActivityNotice } from '@/server'
+import { isRecord } from '@/utils/common'
 
 export type ActivityContent = { kind: 'json'; value: unknown } | { kind: 'richtext'; html: string }
 
@@ -23,7 +24,7 @@ export function parseActivityContent(content: unknown): ActivityContent {
 
 /** The picture notice's fields; a list or a record without them gives none. */
 export function pictureOf(value: unknown): { picUrl: string; linkUrl: string } {
-  const record = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  const record = isRecord(value) ? value : {}
   const field = (name: string) => (typeof record[name] === 'string' ? (record[name] as string) : '')
   return { picUrl: field('picUrl'), linkUrl: field('linkUrl') }
 }

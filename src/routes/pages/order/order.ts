@@ -17,6 +17,7 @@ import {
   type ResponseEnvelope,
   signOrderContract,
 } from '@/server'
+import { isRecord } from '@/utils/common'
 import { esignIdentityRequest } from '@/utils/esign'
 import { countOf } from '@/utils/signing'
 
@@ -73,8 +74,6 @@ export function orderButtonsOf(order: Order, sign: SignState): OrderButton[] {
     text: action === 'contract' && needsEsignIdentity(sign) ? '认证' : text,
   }))
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The page that takes the order's payment: the offline proof for an offline order (nothing asked), else the pay

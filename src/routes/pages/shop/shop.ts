@@ -2,12 +2,11 @@
 // codes and the attribute filter.
 
 import type { CategoryNode, FilterAttribute, Id, ProductSearchQuery } from '@/server'
-import { sameId } from '@/utils/common'
+import { isRecord, sameId } from '@/utils/common'
 
 /** The column's own first entry; it stands for every category. */
 export const ALL_CATEGORIES: Readonly<CategoryNode> = { categoryName: '全部', level: 1 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const nodesOf = (list: unknown): CategoryNode[] => (Array.isArray(list) ? (list.filter(isRecord) as unknown as CategoryNode[]) : [])
 
 /** The category column: "全部", then the first level of the criteria answer. */

@@ -2,6 +2,7 @@
 // columns of the member table, and the member answers of which only the newest lands.
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { queryTeamMember, type TeamMember, type TeamMemberQuery, type TeamSummary } from '@/server'
+import { isRecord } from '@/utils/common'
 import { moneyAsWritten } from '@/utils/money'
 
 export type PeriodIndex = 0 | 1 | 2
@@ -74,8 +75,6 @@ export const crewColumns = (chosen: readonly boolean[]): MemberColumn[] => [
   ...MEMBER_COLUMNS,
   ...OPTIONAL_COLUMNS.filter((_, index) => chosen[index]),
 ]
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * A member table of a page: the period tabs, the active one, and the summary with its rows. `refresh` works the

@@ -3,12 +3,12 @@
 import { readChosenAddress } from '@/handovers/chosenAddress'
 import type { PagePath } from '@/handovers/pageUrl'
 import type { CartRow, PartnerOrderLine } from '@/server'
+import { isRecord } from '@/utils/common'
 import { totalMoney } from '@/utils/money'
 
 export const NO_ADDRESS_TEXT = '请添加收货地址'
 export const ADDRESS_LIST_ROUTE: PagePath = '/pagesShop/address/address'
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 /** A cart row as the page holds it: ticked or not; the row's other fields are carried along to the order. */
 export interface CartLine extends CartRow {
   checked: boolean

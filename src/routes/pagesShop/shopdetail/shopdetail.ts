@@ -3,6 +3,7 @@
 
 import type { PagePath } from '@/handovers/pageUrl'
 import type { DiscountValue, Money, PartnerOrderLine, ProductDetail, ResponseEnvelope, SkuDetail } from '@/server'
+import { isRecord } from '@/utils/common'
 import { DEFAULT_DISCOUNT_TAG, discountTag } from '@/utils/discount'
 import { moneyExtremes, priceSpan, yuan } from '@/utils/money'
 
@@ -35,8 +36,6 @@ export interface LoadedProduct extends ProductDetail {
 
 /** The SKU fields the pop-up and the price line work with. */
 export type SkuView = Partial<LoadedSku>
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** An address whose text after its last "." is "mp4", in any letter case. */
 export function isVideoAddress(url: string): boolean {

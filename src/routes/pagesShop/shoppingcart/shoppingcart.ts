@@ -4,6 +4,7 @@
 import { readHandedLines } from '@/handovers/checkedList'
 import type { ChosenAddress } from '@/handovers/chosenAddress'
 import type { Money, OrderReceiver, OrderSubmitRequest, PartnerOrderLine, ReceiveAddress } from '@/server'
+import { isRecord } from '@/utils/common'
 import { formatCents, formatMoney, toCents, totalMoney } from '@/utils/money'
 
 export const SOURCE = 'SALE_APP'
@@ -47,7 +48,6 @@ export type AddressTab = 0 | 1
 
 export const ADDRESS_TABS = ['物流发货', '现场提货'] as const
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
 
 /** The handed-over lines ("checkedlist") with the page's working fields; anything unreadable gives no lines. */
