@@ -6,14 +6,14 @@ import OrderDetail from './orderDetail.vue'
 
 const server = vi.hoisted(() => ({ queryOrderInfo: vi.fn(), queryAgencyOrderInfo: vi.fn(), queryDeliveryTrace: vi.fn() }))
 vi.mock('@/server', () => server)
-const platform = vi.hoisted(() => ({ opened: [] as string[], copied: [] as unknown[][] }))
+const platform = vi.hoisted(() => ({ opened: [] as string[], copied: [] as unknown[][], httpDownload: vi.fn(), openDocument: vi.fn() }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   navigateTo: (url: string) => (platform.opened.push(url), Promise.resolve()),
   copyText: (...args: unknown[]) => (platform.copied.push(args), Promise.resolve(true)),
+  httpDownload: platform.httpDownload,
+  native: { openDocument: platform.openDocument },
 }))
-const documents = vi.hoisted(() => ({ downloadDocument: vi.fn(), openInViewer: vi.fn() }))
-vi.mock('@/utils/documents', async (original) => ({ ...(await original<typeof import('@/utils/documents')>()), ...documents }))
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, message: '', data })
 const refused = () => Promise.resolve({ code: 500, message: '拒绝', data: null })
@@ -35,7 +35,7 @@ const PARCELS = [
 const QUERY = { id: '900120261220000907', buyerId: '', type: 'NORMAL' }
 
 beforeEach(() => {
-  for (const fn of [...Object.values(server), ...Object.values(documents)]) fn.mockReset()
+  for (const fn of [...Object.values(server), platform.httpDownload, platform.openDocument]) fn.mockReset()
   platform.opened.length = 0
   platform.copied.length = 0
   server.queryDeliveryTrace.mockImplementation(() => ok(PARCELS))
@@ -143,20 +143,22 @@ describe('order detail', () => {
 
   it('downloads the invoice once per tap and shows it in the viewer; a failed download shows nothing', async () => {
     server.queryOrderInfo.mockImplementation(() => ok(mallOrder({ invoice: { pdf: 'https://host/i.pdf' } })))
-    let downloaded: (file: string | undefined) => void = () => undefined
-    documents.downloadDocument.mockImplementation(() => new Promise((done) => (downloaded = done)))
-    documents.openInViewer.mockResolvedValue(true)
+    let downloaded: (answer: { statusCode: number; tempFilePath: string }) => void = () => undefined
+    platform.httpDownload.mockImplementation(() => new Promise((done) => (downloaded = done)))
+    platform.openDocument.mockResolvedValue(undefined)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const { tap, toasts } = await open()
     await tap('预览下载')
     await tap('预览下载')
-    expect(documents.downloadDocument).toHaveBeenCalledTimes(1)
-    downloaded('/tmp/i.pdf')
+    expect(platform.httpDownload).toHaveBeenCalledExactlyOnceWith('https://host/i.pdf')
+    downloaded({ statusCode: 200, tempFilePath: '/tmp/i.pdf' })
     await flushPromises()
-    expect(documents.openInViewer).toHaveBeenCalledWith({ filePath: '/tmp/i.pdf', fileType: 'pdf' })
+    expect(platform.openDocument).toHaveBeenCalledWith({ filePath: '/tmp/i.pdf', fileType: 'pdf' })
 
-    documents.downloadDocument.mockResolvedValue(undefined)
+    platform.httpDownload.mockResolvedValue({ statusCode: 404, tempFilePath: '' })
     await tap('预览下载')
-    expect(documents.openInViewer).toHaveBeenCalledTimes(1)
+    await flushPromises()
+    expect(platform.openDocument).toHaveBeenCalledTimes(1)
     expect(toasts).toEqual([])
   })
 })

@@ -1,7 +1,7 @@
 // The prestore list's contract actions: which one a recharge row offers, and showing a signed contract.
 import { native, showToast } from '@/platform'
 import { querySignedContractFiles, type RechargeContractInfo } from '@/server'
-import { downloadDocument, openInViewer, PREVIEW_FAILED } from '@/utils/documents'
+import { downloadDocument, openInViewer, previewDocument, showDocument } from '@/utils/documents'
 
 export type ContractAction = 'sign' | 'view'
 
@@ -33,7 +33,7 @@ async function openOnlineContract(file: string): Promise<void> {
     showToast({ title: '保存失败', icon: 'none' })
     return
   }
-  if (!(await openInViewer({ filePath: saved, fileType: 'pdf' }))) showToast({ title: PREVIEW_FAILED, icon: 'none' })
+  await showDocument({ filePath: saved, fileType: 'pdf' })
 }
 
 /**
@@ -53,6 +53,5 @@ export async function showSignedContract(info: RechargeContractInfo): Promise<vo
     if (file) await openOnlineContract(file)
     return
   }
-  const file = await downloadDocument(info.offlineContractUrl)
-  if (file && !(await openInViewer({ filePath: file }))) showToast({ title: PREVIEW_FAILED, icon: 'none' })
+  await previewDocument(info.offlineContractUrl)
 }
