@@ -3,7 +3,7 @@ import { type Ref, ref } from 'vue'
 import { type PagedList, usePagedList } from '@/composables/usePagedList'
 import { type CustomerOrdersQuery, type CustomerOrdersResult, type Order, queryCustomerOrderPage } from '@/server'
 
-export const CUSTOMER_PAGE_SIZE = 6
+const CUSTOMER_PAGE_SIZE = 6
 
 /** The customer of the header: the answer without its page. */
 export type CustomerHeader = Omit<CustomerOrdersResult, 'page'>

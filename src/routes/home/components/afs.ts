@@ -23,7 +23,7 @@ const nonZero = (value: unknown) => {
   return amount !== null && amount !== 0
 }
 
-export const statusOf = (record: AfsRecord) => Number(record.afsServiceStatus)
+const statusOf = (record: AfsRecord) => Number(record.afsServiceStatus)
 
 /** The actions a row offers: an open service can be cancelled, and takes the return parcel while it is awaited. */
 export function rowActions(record: AfsRecord): { cancel: boolean; logistics: boolean } {

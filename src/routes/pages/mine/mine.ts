@@ -137,7 +137,7 @@ export interface MenuEntry {
   action?: MenuAction
 }
 
-export const TEAM_ENTRY = '我的团队'
+const TEAM_ENTRY = '我的团队'
 
 const MENU: readonly MenuEntry[] = [
   { text: TEAM_ENTRY, glyph: 'friends-o', route: '/pagesMe/wage/team' },

@@ -106,7 +106,7 @@ export function contractStepOf(sign: SignState): ContractStep {
   return (countOf(sign.type) ?? 1) === 1 ? 'personIdentity' : 'enterpriseIdentity'
 }
 
-export const CONTRACT_REFUSED_TEXT = '个人签章未认证授权，请查看手机短信，点击链接认证。'
+const CONTRACT_REFUSED_TEXT = '个人签章未认证授权，请查看手机短信，点击链接认证。'
 
 const addressOf = (answer: ResponseEnvelope<unknown>) => (typeof answer.data === 'string' ? answer.data : '')
 

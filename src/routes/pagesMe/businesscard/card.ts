@@ -50,7 +50,7 @@ export function cardBoard(profile: PartnerUser, pinyin: string): PaintBoard {
   return { width, height, background: '#ffffff', items }
 }
 
-export const SHARE_CARD = { width: 600, height: 1066, qr: 90, qrPadding: 10 } as const
+const SHARE_CARD = { width: 600, height: 1066, qr: 90, qrPadding: 10 } as const
 
 const SHARE_INK = '#617E74'
 
@@ -88,7 +88,7 @@ export function shareCardBoard(profile: PartnerUser): PaintBoard {
   }
 }
 
-export const CANVAS_CARD = { width: 300, height: 500 } as const
+const CANVAS_CARD = { width: 300, height: 500 } as const
 
 /** What the canvas card shows: the recruit record's contact lines beside the partner's head picture. */
 export interface CanvasCard {

@@ -13,7 +13,7 @@ export interface SlipPanel {
 }
 
 /** What a row shows while there is no amount: before the answer, or when the answer lacks it. */
-export const NO_AMOUNT = '--'
+const NO_AMOUNT = '--'
 
 const shown = (value: unknown) => moneyAsWritten(value) || NO_AMOUNT
 
