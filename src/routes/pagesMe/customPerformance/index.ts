@@ -65,11 +65,28 @@ export function periodOf(tab: PeriodTab, choice: PeriodChoice): Period {
   }
 }
 
+export interface PerformanceLine {
+  label: string
+  field: keyof PerformanceDetail
+}
+
+/** The lines under "【总销售额】" and under the income total, each total the exact sum of its lines. */
+export const SALES_LINES: readonly PerformanceLine[] = [
+  { label: '1.商城利润 ', field: 'selfBonus' },
+  { label: '2.商城常规业绩', field: 'selfCommissionerAmount' },
+  { label: '3.商城专区业绩', field: 'selfActivityAmount' },
+  { label: '4.机构业绩', field: 'selfOrgAmount' },
+]
+export const INCOME_LINES: readonly PerformanceLine[] = [
+  { label: '1.商城正式利润（税后）', field: 'bonus' },
+  { label: '2.商城常规业绩奖', field: 'commissionerAmount' },
+  { label: '3.机构业绩奖', field: 'orgCommissionerAmount' },
+  { label: '4.引荐奖', field: 'boleBonus' },
+  { label: '5.其他', field: 'other' },
+]
+
 /** The two totals of the results, summed exactly (an absent amount counts 0) and written without rounding. */
 export function performanceSums(detail: PerformanceDetail): { sales: string; income: string } {
-  const sum = (fields: (keyof PerformanceDetail)[]) => moneyAsWritten(exactSum(fields.map((field) => detail[field])))
-  return {
-    sales: sum(['selfBonus', 'selfCommissionerAmount', 'selfActivityAmount', 'selfOrgAmount']),
-    income: sum(['bonus', 'orgCommissionerAmount', 'boleBonus', 'other', 'commissionerAmount']),
-  }
+  const sum = (lines: readonly PerformanceLine[]) => moneyAsWritten(exactSum(lines.map(({ field }) => detail[field])))
+  return { sales: sum(SALES_LINES), income: sum(INCOME_LINES) }
 }
