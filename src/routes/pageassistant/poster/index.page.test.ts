@@ -71,7 +71,7 @@ beforeEach(() => {
   platform.native.saveImageToAlbum.mockReset().mockResolvedValue(undefined)
 })
 
-const entries = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.findAll('.slidebar-entry')
+const entries = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.findAll('.side-menu-entry')
 const texts = (board: PaintBoard | undefined) => board?.items.flatMap((item) => (item.kind === 'text' ? [item.text] : []))
 
 describe('poster page', () => {
