@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test'
 import { askSandbox, nativeCalls, nativeSheetButton, ownValue, pickVariants, signInAs, test, toast, topPage } from './helpers'
 
 const cards = (page: Page) => topPage(page).locator('.poster-card')
-const sideEntry = (page: Page, name: string) => topPage(page).locator('.slidebar-entry', { hasText: name })
+const sideEntry = (page: Page, name: string) => topPage(page).locator('.side-menu-entry', { hasText: name })
 
 async function choosePoster(page: Page, title: string) {
   await topPage(page).getByRole('button', { name: title }).tap()

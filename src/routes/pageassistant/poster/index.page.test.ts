@@ -71,7 +71,7 @@ beforeEach(() => {
   platform.native.saveImageToAlbum.mockReset().mockResolvedValue(undefined)
 })
 
-const entries = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.findAll('.slidebar-entry')
+const entries = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.findAll('.side-menu-entry')
 const texts = (board: PaintBoard | undefined) => board?.items.flatMap((item) => (item.kind === 'text' ? [item.text] : []))
 
 describe('poster page', () => {
@@ -181,7 +181,7 @@ describe('poster page', () => {
     wrapper.unmount()
   })
 
-  it('leaves the strip without name and phone when the partner is refused, and says so when the poster cannot be made', async () => {
+  it('leaves the strip without name and phone when the partner is refused, says so when the poster cannot be made, and paints again on the next tap', async () => {
     server.queryInfoById.mockResolvedValue({ code: 500, message: '未找到该用户', data: null })
     const { wrapper, toasts } = open()
     await flushPromises()
@@ -195,6 +195,12 @@ describe('poster page', () => {
     await flushPromises()
     expect(toasts).toContainEqual({ title: '海报生成失败，请重试', icon: 'none' })
     expect(wrapper.find('.poster-image').exists()).toBe(false)
+
+    const painted = platform.paint.mock.calls.length
+    await wrapper.findAll('.poster-picture')[1]?.trigger('click')
+    await flushPromises()
+    expect(platform.paint).toHaveBeenCalledTimes(painted + 1)
+    expect(wrapper.find<HTMLImageElement>('.poster-image').element.src).toMatch(/POSTER/)
     wrapper.unmount()
   })
 })

@@ -73,6 +73,18 @@ describe('statistics page', () => {
     expect(wrapper.find('.chart-stub').text()).toBe('2026/12/09')
   })
 
+  it('leaves the chip strips where they are when an answer re-renders the page', async () => {
+    const scrollTo = vi.fn()
+    HTMLElement.prototype.scrollTo = scrollTo
+    const { wrapper } = open()
+    await flushPromises()
+    const scrolled = scrollTo.mock.calls.length
+    answers[0]!(answer([{ time: day(1), clickNum: 3 }]))
+    await flushPromises()
+    expect(wrapper.find('.chart-stub').exists()).toBe(true)
+    expect(scrollTo).toHaveBeenCalledTimes(scrolled)
+  })
+
   it.each([
     ['refused', () => Promise.resolve({ code: 500, message: '失败', data: null })],
     ['failed', () => Promise.reject(new Error('offline'))],

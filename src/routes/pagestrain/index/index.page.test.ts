@@ -47,8 +47,8 @@ describe('training catalogue', () => {
     expect(page.wrapper.text()).toContain('已完成 0/0')
     expect(page.wrapper.text()).toContain('共2个课程')
     expect(page.wrapper.get('[role="tab"][aria-selected="true"]').text()).toBe('全部')
-    expect(page.wrapper.get('.side-list-entry.is-active').text()).toBe('全部')
-    expect(page.wrapper.findAll('.side-list-entry').map((entry) => entry.text())).toEqual(['全部', '销售'])
+    expect(page.wrapper.get('.side-menu-entry.is-active').text()).toBe('全部')
+    expect(page.wrapper.findAll('.side-menu-entry').map((entry) => entry.text())).toEqual(['全部', '销售'])
     // Watched positions show only under the two fixed kinds; a first page that is the last has no footer.
     expect(page.wrapper.find('[data-test="watched"]').exists()).toBe(false)
     expect(page.wrapper.text()).not.toContain('没有更多了')
@@ -60,10 +60,10 @@ describe('training catalogue', () => {
     await flushPromises()
     const calls = server.queryCurriculumList.mock.calls.length
     await page.wrapper.get('[role="tab"][aria-selected="true"]').trigger('click')
-    await page.wrapper.get('.side-list-entry.is-active').trigger('click')
+    await page.wrapper.get('.side-menu-entry.is-active').trigger('click')
     await flushPromises()
     expect(server.queryCurriculumList).toHaveBeenCalledTimes(calls)
-    await page.wrapper.findAll('.side-list-entry')[1]?.trigger('click')
+    await page.wrapper.findAll('.side-menu-entry')[1]?.trigger('click')
     await flushPromises()
     expect(lastQuery()).toEqual({ page: 1, horizontal: '0', vertical: '800921190000000002', sort: 4 })
     await button(page, '热门HOT')?.trigger('click')
