@@ -23,16 +23,21 @@ export function esignIdentityRequest(partner: PartnerUser): EsignIdentityRequest
 export const needsEsignIdentity = (status: SignStatus | null | undefined) => text(status?.esignStatus) === '0'
 
 /**
- * Opens the identity page: for a person (`type` the number 1) the one "mall/esign/peopleAuth" names, in the web-view
- * page; for an enterprise the one its record, sent first, is answered with, in the signing page. A refusal opens
- * nothing: the request function has said why.
+ * The identity page: for a person (`type` the number 1) the one "mall/esign/peopleAuth" names, in the web-view page;
+ * for an enterprise the one its record, sent first, is answered with, in the signing page. Nothing on a refusal: the
+ * request function has said why.
  */
-export async function openEsignIdentity(type: SignStatus['type'], partner: PartnerUser): Promise<void> {
+export async function esignIdentityPage(type: SignStatus['type'], partner: PartnerUser): Promise<string | undefined> {
   if (type === 1) {
     const answer = await esignPeopleAuth()
-    if (answer.code === 200) await navigateTo(webPageUrl('/pagesShop/money/smlt', text(answer.data)))
-    return
+    return answer.code === 200 ? webPageUrl('/pagesShop/money/smlt', text(answer.data)) : undefined
   }
   const answer = await esignAuthSendSms(esignIdentityRequest(partner))
-  if (answer.code === 200) await navigateTo(webPageUrl('/user/contractCompany/index', text(answer.data)))
+  return answer.code === 200 ? webPageUrl('/user/contractCompany/index', text(answer.data)) : undefined
+}
+
+/** Opens the identity page, when there is one. */
+export async function openEsignIdentity(type: SignStatus['type'], partner: PartnerUser): Promise<void> {
+  const page = await esignIdentityPage(type, partner)
+  if (page) await navigateTo(page)
 }

@@ -8,8 +8,6 @@ import { hideLoading, navigateTo, showLoading, showToast } from '@/platform'
 import {
   type BehalfEnvelope,
   type CustomerMailType,
-  esignAuthSendSms,
-  esignPeopleAuth,
   type Order,
   type OrderButtons,
   type PartnerUser,
@@ -18,7 +16,7 @@ import {
   signOrderContract,
 } from '@/server'
 import { isRecord } from '@/utils/common'
-import { esignIdentityRequest } from '@/utils/esign'
+import { esignIdentityPage } from '@/utils/esign'
 import { countOf } from '@/utils/signing'
 
 /** The sub-tabs of the order tab: mall orders, institution orders. */
@@ -114,20 +112,17 @@ const addressOf = (answer: ResponseEnvelope<unknown>) => (typeof answer.data ===
 export async function openOrderContract(orderId: Order['orderId'], sign: SignState, partner: PartnerUser): Promise<void> {
   const step = contractStepOf(sign)
   showLoading({ title: '加载中', mask: true })
-  let answer: ResponseEnvelope<unknown>
+  let page: string | undefined
   try {
-    if (step === 'personIdentity') answer = await esignPeopleAuth()
-    else if (step === 'enterpriseIdentity') answer = await esignAuthSendSms(esignIdentityRequest(partner))
-    else answer = await signOrderContract({ orderId })
+    if (step === 'contract') {
+      const answer = await signOrderContract({ orderId })
+      page = answer.code === 200 ? webPageUrl('/pagesShop/money/smlt', addressOf(answer)) : undefined
+    } else page = await esignIdentityPage(step === 'personIdentity' ? 1 : 2, partner)
   } finally {
     hideLoading()
   }
-  if (answer.code === 200) {
-    const page = step === 'enterpriseIdentity' ? '/user/contractCompany/index' : '/pagesShop/money/smlt'
-    await navigateTo(webPageUrl(page, addressOf(answer)))
-  } else if (step === 'contract') {
-    showToast({ title: CONTRACT_REFUSED_TEXT, icon: 'error' })
-  }
+  if (page) await navigateTo(page)
+  else if (step === 'contract') showToast({ title: CONTRACT_REFUSED_TEXT, icon: 'error' })
 }
 
 /** The text of a behalf answer: its `msg`, else its `message`; never "undefined". */
