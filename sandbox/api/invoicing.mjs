@@ -24,11 +24,8 @@ const freshBook = (owner) => structuredClone(seedBooks[owner] ?? { orders: [], t
 /** The caller's book: the account's, or the browser's own one. */
 function bookOf(ctx, account) {
   const owner = ownerOf(account)
-  const own = ownBook(ctx, 'invoicing', ctx.db.invoicing.books, owner, () => freshBook(owner))
-  if (own) return own
-  const { accounts } = ctx.db.invoicing
-  if (!accounts.has(owner)) accounts.set(owner, freshBook(owner))
-  return accounts.get(owner)
+  const { accounts, books } = ctx.db.invoicing
+  return ownBook(ctx, 'invoicing', books, owner, () => freshBook(owner), { shared: accounts })
 }
 
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')

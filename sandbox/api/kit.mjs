@@ -96,15 +96,17 @@ export async function slowFor(ctx, name, { when = () => true, ms = SLOW_ANSWER_M
 
 /**
  * The browser's own copy of an owner's rows, when it picked the variant `name` (cookie `sandbox_<name>=<book>`):
- * kept in `books` under the owner and the book's name, made by `fresh()` at first use. Null without the cookie, so
- * that the caller falls back to the shared rows.
+ * kept in `books` under the owner and the book's name, made by `fresh(true)` at first use. Without the cookie, the
+ * owner's own book kept in `shared` under the owner, made by `fresh(false)`; or null when there is no `shared`, so
+ * that the caller falls back to rows every owner shares.
  */
-export function ownBook(ctx, name, books, owner, fresh) {
+export function ownBook(ctx, name, books, owner, fresh, { shared } = {}) {
   const book = ctx.scenario(name)
-  if (!given(book)) return null
-  const key = `${owner}:${book}`
-  if (!books.has(key)) books.set(key, fresh())
-  return books.get(key)
+  const own = given(book)
+  if (!own && !shared) return null
+  const [store, key] = own ? [books, `${owner}:${book}`] : [shared, String(owner)]
+  if (!store.has(key)) store.set(key, fresh(own))
+  return store.get(key)
 }
 
 /** A file in place of an envelope, for a download answered from a server path. */

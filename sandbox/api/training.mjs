@@ -12,19 +12,15 @@ export const state = ({ types, courses, progress, NOVICE, MUST }) => ({
   courses,
   novice: NOVICE,
   must: MUST,
-  /** Progress by partner (and book): partner:book -> { course id -> { speed, finish } }. */
+  /** Progress by partner (the account's own) and by partner:book (a browser's own): course id -> { speed, finish }. */
+  accounts: new Map(),
   books: new Map(),
   seedProgress: progress,
 })
 
 function progressOf(ctx, partner) {
-  const training = ctx.db.training
-  const fresh = () => structuredClone(training.seedProgress)
-  const own = ownBook(ctx, 'trainbook', training.books, partner.partnerUserId, fresh)
-  if (own) return own
-  const key = `${partner.partnerUserId}:`
-  if (!training.books.has(key)) training.books.set(key, fresh())
-  return training.books.get(key)
+  const { accounts, books, seedProgress } = ctx.db.training
+  return ownBook(ctx, 'trainbook', books, partner.partnerUserId, () => structuredClone(seedProgress), { shared: accounts })
 }
 
 // Ids beyond 2^53 go out as bare digits, as the backend writes its longs.
