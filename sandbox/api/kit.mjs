@@ -48,13 +48,19 @@ export const withOrigin = (ctx, value) => JSON.parse(JSON.stringify(value).repla
 
 /** Whole cents of a non-negative amount of at most two decimals (text or number); null for anything else. */
 export function cents(value) {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text)
+  const written = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(written)
   return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null
 }
 
 /** An amount of whole cents as the backend writes money: "12.30". */
 export const yuan = (amount) => `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`
+
+/** A text or number field as trimmed text; '' for anything else. */
+export const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+
+/** This moment as the backend writes times: "2026-12-28 09:30:00", Beijing time like the seeds and the phone. */
+export const now = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 /** A field that was sent with a value. */
 export const given = (value) => value !== undefined && value !== null && value !== ''

@@ -8,7 +8,7 @@
 import { randomUUID } from 'node:crypto'
 import { wallets } from '../data/orders.mjs'
 import { histories } from '../data/wallet.mjs'
-import { cents, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
+import { cents, now, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
 
 /** The account books by partnerUserId, the browsers' own books by "<partnerUserId>:<name>", the next record id. */
 export const state = ({ firstSalaryId }) => ({ accounts: new Map(), books: new Map(), nextSalaryId: firstSalaryId })
@@ -37,8 +37,6 @@ export function walletBookOf(ctx, partner) {
   const figures = (own) => (own ? structuredClone(wallets[id] ?? noFigures()) : (ctx.db.orders.wallets[id] ??= noFigures()))
   return ownBook(ctx, 'wallet', books, id, (own) => freshBook(id, figures(own)), { shared: accounts })
 }
-
-export const now = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 /** Adds `amount` (cents, signed) to a figure written as money. */
 function add(figures, field, amount) {
