@@ -235,7 +235,7 @@ export const useOwnOrderBook = (page: Page) => pickVariants(page, { orderbook: o
 export const useOwnCustomerBook = (page: Page) => pickVariants(page, { customerbook: ownValue('customers') })
 
 /** The code the sandbox "sends" an auditor of an order placed on another seller's behalf (printed in its log). */
-export const BEHALF_CODE = '135790'
+export { BEHALF_CODE } from '../sandbox/api/orders.mjs'
 
 /**
  * Gives the browser a wallet of its own in the sandbox (fresh from the seeds: the figures, the histories, the

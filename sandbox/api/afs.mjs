@@ -5,7 +5,7 @@
 // after-sale call of that browser reads and changes; `sandbox_slow_afs=1` holds the application, the cancel and
 // the return parcel back (2.5 s).
 
-import { cents, given, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
+import { cents, given, now, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, text, withOrigin, yuan } from './kit.mjs'
 import { findOrder } from './orders.mjs'
 
 export const state = (seed) => ({
@@ -22,8 +22,6 @@ const TYPES = [101, 201, 301]
 const EXCHANGE = 301
 // The sandbox's own bookkeeping, which the app never sees.
 const BOOKKEEPING = ['partnerUserId', 'orderId', 'skuId', 'cancelAnswer']
-
-const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** The applications the caller sees: the account's, or the browser's own book. */
 function applicationsOf(ctx, partner) {
@@ -80,8 +78,6 @@ function offersFor(ctx, skuId) {
 
 /** The digits that make a new application's ids. */
 const nextNumber = (ctx) => String(ctx.db.afs.nextId++).padStart(14, '0')
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 /** Why the application cannot be taken, or nothing. */
 function refusalOf(ctx, body, line, orderType) {

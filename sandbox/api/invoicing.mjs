@@ -5,8 +5,7 @@
 // `sandbox_slow_invoicing=1` makes the invoicing answer after 3 s;
 // `sandbox_refuse_invoicing=1` refuses every invoicing, as a backend that is down for it would.
 import { books as seedBooks } from '../data/invoicing.mjs'
-import { cents, given, ok, ownBook, paged, refuse, sameId, signedIn, slowFor, withOrigin, yuan } from './kit.mjs'
-import { now } from './wallet.mjs'
+import { cents, given, now, ok, ownBook, paged, refuse, sameId, signedIn, slowFor, text, withOrigin, yuan } from './kit.mjs'
 
 export const state = ({ firstInvoiceId, firstInvoicingId }) => ({
   accounts: new Map(),
@@ -24,14 +23,9 @@ const freshBook = (owner) => structuredClone(seedBooks[owner] ?? { orders: [], t
 /** The caller's book: the account's, or the browser's own one. */
 function bookOf(ctx, account) {
   const owner = ownerOf(account)
-  const own = ownBook(ctx, 'invoicing', ctx.db.invoicing.books, owner, () => freshBook(owner))
-  if (own) return own
-  const { accounts } = ctx.db.invoicing
-  if (!accounts.has(owner)) accounts.set(owner, freshBook(owner))
-  return accounts.get(owner)
+  const { accounts, books } = ctx.db.invoicing
+  return ownBook(ctx, 'invoicing', books, owner, () => freshBook(owner), { shared: accounts })
 }
-
-const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 const TITLE_FIELDS = ['type', 'invoiceType', 'invoiceTitle', 'dutyParagraph', 'bank', 'bankAccount', 'unitAddress', 'phone']
 const COMPANY_FIELDS = ['invoiceType', 'dutyParagraph', 'bank', 'bankAccount', 'unitAddress', 'phone']

@@ -48,13 +48,19 @@ export const withOrigin = (ctx, value) => JSON.parse(JSON.stringify(value).repla
 
 /** Whole cents of a non-negative amount of at most two decimals (text or number); null for anything else. */
 export function cents(value) {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text)
+  const written = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const match = /^(\d+)(?:\.(\d{0,2}))?$/.exec(written)
   return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null
 }
 
 /** An amount of whole cents as the backend writes money: "12.30". */
 export const yuan = (amount) => `${Math.floor(amount / 100)}.${String(amount % 100).padStart(2, '0')}`
+
+/** A text or number field as trimmed text; '' for anything else. */
+export const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+
+/** This moment as the backend writes times: "2026-12-28 09:30:00", Beijing time like the seeds and the phone. */
+export const now = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 /** A field that was sent with a value. */
 export const given = (value) => value !== undefined && value !== null && value !== ''
@@ -96,15 +102,17 @@ export async function slowFor(ctx, name, { when = () => true, ms = SLOW_ANSWER_M
 
 /**
  * The browser's own copy of an owner's rows, when it picked the variant `name` (cookie `sandbox_<name>=<book>`):
- * kept in `books` under the owner and the book's name, made by `fresh()` at first use. Null without the cookie, so
- * that the caller falls back to the shared rows.
+ * kept in `books` under the owner and the book's name, made by `fresh(true)` at first use. Without the cookie, the
+ * owner's own book kept in `shared` under the owner, made by `fresh(false)`; or null when there is no `shared`, so
+ * that the caller falls back to rows every owner shares.
  */
-export function ownBook(ctx, name, books, owner, fresh) {
+export function ownBook(ctx, name, books, owner, fresh, { shared } = {}) {
   const book = ctx.scenario(name)
-  if (!given(book)) return null
-  const key = `${owner}:${book}`
-  if (!books.has(key)) books.set(key, fresh())
-  return books.get(key)
+  const own = given(book)
+  if (!own && !shared) return null
+  const [store, key] = own ? [books, `${owner}:${book}`] : [shared, String(owner)]
+  if (!store.has(key)) store.set(key, fresh(own))
+  return store.get(key)
 }
 
 /** A file in place of an envelope, for a download answered from a server path. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { cents, consumerOnly, paged, pagedToEnd, partnerOnly, SLOW_ANSWER_MS, slowFor, variantsOf, yuan } from './kit.mjs'
+import { cents, consumerOnly, ownBook, paged, pagedToEnd, partnerOnly, SLOW_ANSWER_MS, slowFor, variantsOf, yuan } from './kit.mjs'
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i + 1)
 
@@ -71,6 +71,25 @@ describe('sandbox kit', () => {
       face: '',
     })
     expect(variantsOf(undefined)).toEqual({})
+  })
+
+  it("keeps a browser's own book apart from the owner's shared one, each made once", () => {
+    const books = new Map()
+    const shared = new Map()
+    const fresh = vi.fn((own: boolean) => ({ own }))
+    const bookFor = (variants: Record<string, string>, options?: { shared: Map<string, unknown> }) =>
+      ownBook({ scenario: (name: string) => variants[name] }, 'book', books, 7, fresh, options)
+
+    const mine = bookFor({ book: 'a' }, { shared })
+    expect(mine).toEqual({ own: true })
+    expect(bookFor({ book: 'a' })).toBe(mine)
+    expect(bookFor({ book: 'b' })).not.toBe(mine)
+    const account = bookFor({}, { shared })
+    expect(account).toEqual({ own: false })
+    expect(bookFor({ book: '' }, { shared })).toBe(account)
+    expect(bookFor({})).toBeNull()
+    expect(fresh).toHaveBeenCalledTimes(3)
+    expect([...books.keys(), ...shared.keys()]).toEqual(['7:a', '7:b', '7'])
   })
 
   describe('slow answers', () => {

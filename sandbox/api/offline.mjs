@@ -1,15 +1,11 @@
 // Offline payment: the transfer proof of an order or of a prestore recharge. A proof waits for the finance
 // team's review, so the order stays unpaid; a second proof for the same order is refused.
 // `sandbox_offline=refuse` refuses every proof of that browser (the failure pages).
-import { ok, partnerOnly, refuse } from './kit.mjs'
+import { now, ok, partnerOnly, refuse, text } from './kit.mjs'
 import { findOrder } from './orders.mjs'
-
-const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** A proof is the address of an uploaded picture. */
 const isPictureAddress = (value) => /^https?:\/\/\S+$/.test(text(value))
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export const routes = {
   'POST mall/payment/offline/pay': partnerOnly((ctx, partner) => {

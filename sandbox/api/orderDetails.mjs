@@ -4,13 +4,11 @@
 // included), so a detail shows what the list's actions changed.
 // Cookie: `sandbox_slow_actions=1` holds the invoice PDF back (2.5 s), as it does the order actions.
 import { readFile } from 'node:fs/promises'
-import { cents, FileAnswer, ok, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
+import { cents, FileAnswer, ok, paged, partnerOnly, refuse, sameId, slowFor, text, withOrigin, yuan } from './kit.mjs'
 import { agencyOrdersOf, answerOrder, findOrder } from './orders.mjs'
 
 const INVOICE_PDF = new URL('../public/files/order-invoice.pdf', import.meta.url)
 const NORMAL_TYPES = ['NORMAL', 'CUSTOM']
-
-const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** A customer's header and a page of the customer's orders; orders that are not the partner's are left out. */
 function customerPage(ctx, partner, customer, orderIds) {

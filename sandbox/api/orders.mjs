@@ -6,7 +6,7 @@
 // `sandbox_slow_actions=1` holds the order actions' answers back (2.5 s); `sandbox_orderbook=<name>` gives the
 // browser orders of its own, fresh from the seeds, which every order call of that browser (pay pages included)
 // then reads and changes.
-import { cents, given, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
+import { cents, given, now, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, text, withOrigin, yuan } from './kit.mjs'
 import { walletBookOf } from './wallet.mjs'
 
 /**
@@ -91,8 +91,6 @@ function orderListOf(ctx, partner) {
   const seeds = () => structuredClone(ctx.db.orders.seedOrders.filter((order) => sameId(order.partnerUserId, partner.partnerUserId)))
   return ownBook(ctx, 'orderbook', ctx.db.orders.books, partner.partnerUserId, seeds) ?? ctx.db.orders.orders
 }
-
-const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
 
 /** One of the caller's orders (in the browser's order book when it has one), or nothing. */
 export function findOrder(ctx, partner, orderId) {
@@ -200,7 +198,7 @@ export const routes = {
       offlinePaymentFlag: body.paymentType === 'offline' ? 1 : 0,
       stage: body.orderType === 'CUSTOM' ? 'custom' : blocked ? 'review' : 'unpaid',
       paid: false,
-      submitTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      submitTime: now(),
     }
     orderListOf(ctx, partner).push(order)
     ctx.log(`order ${orderId} (${order.orderType}) placed by ${partner.partnerUserId}: ${order.orderAmount}`)

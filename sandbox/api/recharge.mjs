@@ -5,9 +5,9 @@
 // amount to the prestore with a row whose contract waits for the partner's signature. An app payment is decided in
 // the app's sandbox sheet, which the sandbox never hears of, so it adds nothing. `sandbox_slow_recharge=1` makes
 // the recharge answer after 3 s.
-import { cents, ok, partnerOnly, refuse, sameId, slowFor, yuan } from './kit.mjs'
+import { cents, now, ok, partnerOnly, refuse, sameId, slowFor, yuan } from './kit.mjs'
 import { PAID_AFTER_POLLS, paymentData } from './payment.mjs'
-import { changePrestore, now, walletBookOf } from './wallet.mjs'
+import { changePrestore, walletBookOf } from './wallet.mjs'
 
 export const state = ({ rules, firstRechargeOrderId }) => ({ rules, nextOrderId: BigInt(firstRechargeOrderId) })
 

@@ -2,7 +2,7 @@
 // figures, a course with the partner's progress, and the progress reports, which change that progress. A browser with
 // the cookie `sandbox_trainbook` keeps progress of its own (fresh from the seeds); `sandbox_slow_train=1` holds
 // catalogue pages after the first back for 2 s.
-import { given, ok, ownBook, partnerOnly, refuse, sameId, slowFor, withOrigin } from './kit.mjs'
+import { given, ok, ownBook, pagedToEnd, partnerOnly, refuse, sameId, slowFor, withOrigin } from './kit.mjs'
 
 const PAGE_SIZE = 8
 const SORTS = { 2: (a, b) => b.hot - a.hot, 3: (a, b) => b.createTime - a.createTime }
@@ -12,19 +12,15 @@ export const state = ({ types, courses, progress, NOVICE, MUST }) => ({
   courses,
   novice: NOVICE,
   must: MUST,
-  /** Progress by partner (and book): partner:book -> { course id -> { speed, finish } }. */
+  /** Progress by partner (the account's own) and by partner:book (a browser's own): course id -> { speed, finish }. */
+  accounts: new Map(),
   books: new Map(),
   seedProgress: progress,
 })
 
 function progressOf(ctx, partner) {
-  const training = ctx.db.training
-  const fresh = () => structuredClone(training.seedProgress)
-  const own = ownBook(ctx, 'trainbook', training.books, partner.partnerUserId, fresh)
-  if (own) return own
-  const key = `${partner.partnerUserId}:`
-  if (!training.books.has(key)) training.books.set(key, fresh())
-  return training.books.get(key)
+  const { accounts, books, seedProgress } = ctx.db.training
+  return ownBook(ctx, 'trainbook', books, partner.partnerUserId, () => structuredClone(seedProgress), { shared: accounts })
 }
 
 // Ids beyond 2^53 go out as bare digits, as the backend writes its longs.
@@ -55,8 +51,8 @@ export const routes = {
     const mine = progressOf(ctx, partner)
     const matching = ctx.db.training.courses.filter((course) => inAxis(horizontal, course.horizontal) && inAxis(vertical, course.vertical))
     const sorted = SORTS[sort] ? [...matching].sort(SORTS[sort]) : matching
-    const list = sorted.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE).map((course) => row(course, mine))
-    return withBareIds(ok(withOrigin(ctx, { list, end: number * PAGE_SIZE >= sorted.length, total: sorted.length })))
+    const { list, end } = pagedToEnd(sorted, { page: number, length: PAGE_SIZE })
+    return withBareIds(ok(withOrigin(ctx, { list: list.map((course) => row(course, mine)), end, total: sorted.length })))
   }),
 
   'POST mall/train/curriculum/user/data': partnerOnly((ctx, partner) => {

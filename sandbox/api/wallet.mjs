@@ -8,7 +8,7 @@
 import { randomUUID } from 'node:crypto'
 import { wallets } from '../data/orders.mjs'
 import { histories } from '../data/wallet.mjs'
-import { cents, ok, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
+import { cents, now, ok, ownBook, paged, partnerOnly, refuse, sameId, slowFor, withOrigin, yuan } from './kit.mjs'
 
 /** The account books by partnerUserId, the browsers' own books by "<partnerUserId>:<name>", the next record id. */
 export const state = ({ firstSalaryId }) => ({ accounts: new Map(), books: new Map(), nextSalaryId: firstSalaryId })
@@ -30,21 +30,13 @@ function freshBook(partnerUserId, figures) {
   }
 }
 
-/** The caller's wallet book: the account's, or the browser's own one. */
+/** The caller's wallet book: the account's (its figures shared with the order side), or the browser's own one. */
 export function walletBookOf(ctx, partner) {
   const id = partner.partnerUserId
-  const name = ctx.scenario('wallet')
   const { accounts, books } = ctx.db.wallet
-  if (!name) {
-    if (!accounts.has(id)) accounts.set(id, freshBook(id, (ctx.db.orders.wallets[id] ??= noFigures())))
-    return accounts.get(id)
-  }
-  const key = `${id}:${name}`
-  if (!books.has(key)) books.set(key, freshBook(id, structuredClone(wallets[id] ?? noFigures())))
-  return books.get(key)
+  const figures = (own) => (own ? structuredClone(wallets[id] ?? noFigures()) : (ctx.db.orders.wallets[id] ??= noFigures()))
+  return ownBook(ctx, 'wallet', books, id, (own) => freshBook(id, figures(own)), { shared: accounts })
 }
-
-export const now = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 /** Adds `amount` (cents, signed) to a figure written as money. */
 function add(figures, field, amount) {

@@ -1,7 +1,7 @@
 // The partner's account ("mall/partner/user/…") and the services on its road: SMS codes, e-signing and the
 // face check.
 import type { Id } from './common'
-import { type Fields, get, post, postWithQuery, request, segment } from './request'
+import { type Fields, get, post, postWithQuery, type ResponseEnvelope, request, segment } from './request'
 
 /** The partner record: a sign-in's `partnerUser`, the answer of "personalInformation" and "infoById". */
 export interface PartnerUser {
@@ -129,8 +129,12 @@ export const partnerLogin = post<LoginResult>('mall/partner/user/login')
 export const getCheckCode = post<unknown, SmsCodeRequest>('mall/sms/getCheckCode')
 export const partnerRegister = post('mall/partner/user/register')
 export const partnerLogOff = () => post('mall/partner/user/logOff')()
-/** With {`partnerUserId`} that partner (or candidate); with {`id`} a recruit record. */
-export const queryInfoById = postWithQuery<PartnerUser>('mall/partner/user/infoById')
+/** One path, two answers: with {`id`} a recruit record, with {`partnerUserId`} that partner (or candidate). */
+interface InfoById {
+  (data: { id: Id }): Promise<ResponseEnvelope<CandidateDetail>>
+  (data: Fields): Promise<ResponseEnvelope<PartnerUser>>
+}
+export const queryInfoById = postWithQuery('mall/partner/user/infoById') as InfoById
 export const queryPersonalInformation = post<PartnerUser>('mall/partner/user/personalInformation')
 export const querySignStatus = () => post<SignStatus>('mall/partner/user/querySignStatus')()
 /** `data`: the address of the enterprise's e-signing identity page. */
@@ -212,5 +216,5 @@ export interface CandidateDetail {
 export const deleteCandidate = get<unknown, { partnerUserId: Id }>('mall/partner/user/delete')
 /** `data`: the candidate's invite code. */
 export const shareRecruitLink = post<string, RecruitShareRequest>('mall/partner/user/share/link')
-/** `queryInfoById` with a recruit record id, typed for that answer. */
-export const queryCandidateDetail = (id: Id) => postWithQuery<CandidateDetail, { id: Id }>('mall/partner/user/infoById')({ id })
+/** `queryInfoById` with a recruit record id. */
+export const queryCandidateDetail = (id: Id) => queryInfoById({ id })
